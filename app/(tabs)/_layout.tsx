@@ -1,0 +1,3 @@
+import { TabLayout } from '@/components/common/tab-layout';
+
+export default TabLayout;

@@ -1,0 +1,3 @@
+import { TabHomeScreen } from '@/components/home/tab-home-screen';
+
+export default TabHomeScreen;

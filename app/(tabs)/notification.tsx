@@ -1,0 +1,3 @@
+import { TabNotificationScreen } from '@/components/notification/tab-notification-screen';
+
+export default TabNotificationScreen;

@@ -1,0 +1,3 @@
+import { TabOrderScreen } from '@/components/order/tab-order-screen';
+
+export default TabOrderScreen;

@@ -1,0 +1,3 @@
+import { TabProfileScreen } from '@/components/setting/tab-profile-screen';
+
+export default TabProfileScreen;

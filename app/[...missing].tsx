@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/components/common/not-found-screen';
+
+export default NotFoundScreen;

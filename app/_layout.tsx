@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Providers } from '@/components/common/providers';
+import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
+import { useProtectedRoute } from '@/hooks/use-protected-route';
+import { useSettingHydrated } from '@/stores/setting-store';
+
+export {
+  // Catches what any screen below the root throws, a font failure included.
+  ErrorBoundary,
+} from 'expo-router';
+
+export const unstable_settings = {
+  initialRouteName: '(tabs)',
+};
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts({
+    SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
+    ...MaterialCommunityIcons.font,
+    ...MaterialIcons.font,
+    ...Ionicons.font,
+  });
+  // The navigator also waits for the stored login, so the guard never sees a signed-in user as
+  // signed out at start.
+  const loginRead = useSettingHydrated();
+  const ready = fontsLoaded && loginRead;
+
+  useEffect(() => {
+    if (fontError) throw fontError;
+  }, [fontError]);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  // The splash screen covers this empty view until both are in.
+  if (!ready) return <View style={{ flex: 1 }} />;
+
+  return <RootLayoutNav />;
+}
+
+function RootLayoutNav() {
+  useProtectedRoute();
+  useClipboardChange();
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Providers>
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
+        </Stack>
+      </Providers>
+    </GestureHandlerRootView>
+  );
+}

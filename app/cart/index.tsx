@@ -1,0 +1,3 @@
+import { CartScreen } from '@/components/cart/cart-screen';
+
+export default CartScreen;

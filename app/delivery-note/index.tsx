@@ -1,0 +1,3 @@
+import { DeliveryNoteScreen } from '@/components/delivery-note/delivery-note-screen';
+
+export default DeliveryNoteScreen;

@@ -1,0 +1,3 @@
+import { DepositGuideScreen } from '@/components/order/deposit-guide-screen';
+
+export default DepositGuideScreen;

@@ -1,0 +1,3 @@
+import { HistoryTransactionScreen } from '@/components/order/history-transaction-screen';
+
+export default HistoryTransactionScreen;

@@ -1,0 +1,3 @@
+import { ModalScreen } from '@/components/common/modal-screen';
+
+export default ModalScreen;

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { NewsScreen } from '@/components/news/news-screen';
+import { text } from '@/utils/route-params';
+
+export default function Route() {
+  const params = useLocalSearchParams<{ title?: string; uri?: string }>();
+  return <NewsScreen title={text(params.title)} uri={text(params.uri)} />;
+}

@@ -1,0 +1,3 @@
+import { ConsignmentCreateOrderScreen } from '@/components/order-create/consignment-create-order-screen';
+
+export default ConsignmentCreateOrderScreen;

@@ -1,0 +1,3 @@
+import { OrderHistoryScreen } from '@/components/order/order-history-screen';
+
+export default OrderHistoryScreen;

@@ -1,0 +1,3 @@
+import { ManualCreateOrderScreen } from '@/components/order-create/manual-create-order-screen';
+
+export default ManualCreateOrderScreen;

@@ -1,0 +1,3 @@
+import { ListFavoriteProductScreen } from '@/components/product/list-favorite-product-screen';
+
+export default ListFavoriteProductScreen;

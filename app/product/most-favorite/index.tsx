@@ -1,0 +1,3 @@
+import { ListMostFavoriteProductScreen } from '@/components/product/list-most-favorite-product-screen';
+
+export default ListMostFavoriteProductScreen;

@@ -1,0 +1,3 @@
+import { SearchScreen } from '@/components/search/search-screen';
+
+export default SearchScreen;

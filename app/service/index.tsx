@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ServiceFkScreen } from '@/components/service/service-fk-screen';
+import { text } from '@/utils/route-params';
+
+export default function Route() {
+  const params = useLocalSearchParams<{ service?: string; title?: string }>();
+  return <ServiceFkScreen service={text(params.service)} title={text(params.title)} />;
+}

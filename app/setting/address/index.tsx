@@ -1,0 +1,3 @@
+import { ListUserAddressScreen } from '@/components/setting/list-user-address-screen';
+
+export default ListUserAddressScreen;

@@ -1,0 +1,3 @@
+import { AppInfoScreen } from '@/components/setting/app-info-screen';
+
+export default AppInfoScreen;

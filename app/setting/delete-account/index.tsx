@@ -1,0 +1,3 @@
+import { DeleteAccountScreen } from '@/components/setting/delete-account-screen';
+
+export default DeleteAccountScreen;

@@ -1,0 +1,3 @@
+import { SettingScreen } from '@/components/setting/setting-screen';
+
+export default SettingScreen;

@@ -1,0 +1,3 @@
+import { EditProfileScreen } from '@/components/setting/edit-profile-screen';
+
+export default EditProfileScreen;

@@ -1,0 +1,3 @@
+import { CreateSubmitPriceScreen } from '@/components/submit-price/create-submit-price-screen';
+
+export default CreateSubmitPriceScreen;

@@ -1,0 +1,3 @@
+import { ListSubmitPriceScreen } from '@/components/submit-price/list-submit-price-screen';
+
+export default ListSubmitPriceScreen;

@@ -1,0 +1,3 @@
+import { SupportCenterScreen } from '@/components/support-center/support-center-screen';
+
+export default SupportCenterScreen;

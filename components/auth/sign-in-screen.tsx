@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function SignInScreen() {
+  return <PlaceholderScreen title="Đăng nhập" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function SignUpScreen() {
+  return <PlaceholderScreen title="Đăng ký" />;
+}

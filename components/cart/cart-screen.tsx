@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function CartScreen() {
+  return <PlaceholderScreen title="Giỏ hàng" />;
+}

@@ -1,0 +1,6 @@
+export type DateSelectionProps = {
+  visible: boolean;
+  currentDate: Date;
+  onChangeDate: (date: Date) => void;
+  onDismiss: () => void;
+};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function TabHomeScreen() {
+  return <PlaceholderScreen title="Trang chủ" inTab />;
+}

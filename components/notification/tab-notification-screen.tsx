@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function TabNotificationScreen() {
+  return <PlaceholderScreen title="Thông báo" inTab />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function ConsignmentCreateOrderScreen() {
+  return <PlaceholderScreen title="Tạo đơn ký gửi" />;
+}

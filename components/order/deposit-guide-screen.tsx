@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function DepositGuideScreen() {
+  return <PlaceholderScreen title="Nạp tiền" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function TabOrderScreen() {
+  return <PlaceholderScreen title="Đơn hàng" inTab />;
+}

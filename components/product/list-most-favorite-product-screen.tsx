@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function ListMostFavoriteProductScreen() {
+  return <PlaceholderScreen title="Yêu thích nhất" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function SearchScreen() {
+  return <PlaceholderScreen title="Tìm kiếm sản phẩm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function DeleteAccountScreen() {
+  return <PlaceholderScreen title="Xoá tài khoản" />;
+}

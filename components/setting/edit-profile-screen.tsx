@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function EditProfileScreen() {
+  return <PlaceholderScreen title="Hồ sơ của Tôi" />;
+}

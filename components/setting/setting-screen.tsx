@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function SettingScreen() {
+  return <PlaceholderScreen title="Cài đặt" />;
+}

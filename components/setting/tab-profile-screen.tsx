@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function TabProfileScreen() {
+  return <PlaceholderScreen title="Cá nhân" inTab />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function UpsertUserAddressScreen(_props: { id?: string }) {
+  return <PlaceholderScreen title="Địa chỉ mới" />;
+}

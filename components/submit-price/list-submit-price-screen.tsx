@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function ListSubmitPriceScreen() {
+  return <PlaceholderScreen title="DS báo giá" />;
+}

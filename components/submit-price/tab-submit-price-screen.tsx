@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function TabSubmitPriceScreen() {
+  return <PlaceholderScreen title="DS báo giá" inTab />;
+}

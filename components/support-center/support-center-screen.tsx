@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+
+export function SupportCenterScreen() {
+  return <PlaceholderScreen title="Trung tâm trợ giúp" />;
+}

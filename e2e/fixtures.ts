@@ -1,0 +1,66 @@
+// Browser-test fixtures: every test gets its own data set on the sample server (by cookie), fails
+// on any uncaught page error, and can read what the app sent.
+import { expect, test as base, type Page } from '@playwright/test';
+
+type Call = { method: string; path: string; body: any; query: Record<string, string>; headers: Record<string, string> };
+
+export type Sample = {
+  ns: string;
+  calls: (method?: string, path?: string) => Promise<Call[]>;
+  override: (method: string, path: string, reply: { status: number; body?: unknown; raw?: string }, times?: number) => Promise<void>;
+  db: () => Promise<any>;
+  patch: (slice: string, list: string, id: unknown, fields: Record<string, unknown>) => Promise<void>;
+  /** Stores a login for the seeded customer (or another user) before the app starts. */
+  signIn: (page: Page, userId?: number) => Promise<string>;
+};
+
+export const test = base.extend<{ sample: Sample }>({
+  page: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(page);
+    expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([]);
+  },
+  sample: async ({ context, baseURL, request }, use, testInfo) => {
+    const ns = `t-${testInfo.testId}-${testInfo.retry}`;
+    await context.addCookies([{ name: 'sample_ns', value: ns, url: baseURL! }]);
+    const control = (name: string) => `${baseURL}/__sample/${name}?ns=${encodeURIComponent(ns)}`;
+    await request.post(control('reset'));
+    const sample: Sample = {
+      ns,
+      calls: async (method, path) => {
+        const params = new URLSearchParams();
+        if (method) params.set('method', method);
+        if (path) params.set('path', path);
+        const res = await request.get(`${control('calls')}&${params}`);
+        return res.json();
+      },
+      override: async (method, path, reply, times = 1) => {
+        await request.post(control('override'), { data: { method, path, reply, times } });
+      },
+      db: async () => (await request.get(control('db'))).json(),
+      patch: async (slice, list, id, fields) => {
+        const res = await request.post(control('patch'), { data: { slice, list, id, fields } });
+        expect(res.ok(), `patch ${slice}.${list}#${id}`).toBeTruthy();
+      },
+      signIn: async (page, userId) => {
+        const res = await request.post(control('session'), { data: { userId } });
+        const { token } = await res.json();
+        const user = (await sample.db()).account.users.find((u: any) => u.id === (userId ?? 57));
+        await page.addInitScript(
+          ([key, value]) => {
+            if (!window.sessionStorage.getItem('__seeded')) {
+              window.localStorage.setItem(key, value);
+              window.sessionStorage.setItem('__seeded', '1');
+            }
+          },
+          ['setting-storage', JSON.stringify({ state: { token, isIosAvailable: user?.isIosAvailable ?? 0 }, version: 0 })],
+        );
+        return token;
+      },
+    };
+    await use(sample);
+  },
+});
+
+export { expect };

@@ -1,0 +1,71 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import {
+  getPostFromCategorySlug,
+  loadCommonInfo,
+  loadKovaBankAccount,
+  type CommonInfo,
+} from '@/services/common';
+
+export const commonDataKeys = {
+  all: ['commonData'] as const,
+  listKovaBank: (params: object = {}) => [...commonDataKeys.all, 'listKovaBank', params] as const,
+  listCommonInfo: (params: object = {}) => [...commonDataKeys.all, 'listCommonInfo', params] as const,
+  postFromCategorySlug: (slug = '') => [...commonDataKeys.all, 'postFromCategorySlug', slug] as const,
+};
+
+type Options<TQueryData, TData> = Partial<Omit<UseQueryOptions<TQueryData, Error, TData, readonly unknown[]>, 'queryKey'>>;
+
+type CommonInfoData = CommonInfo | null;
+
+/** The server settings record; every reader shares this one query. */
+export function useCommonInfo<TData = CommonInfoData>(options?: Options<CommonInfoData, TData>) {
+  return useQuery({
+    queryKey: commonDataKeys.listCommonInfo(),
+    queryFn: () => loadCommonInfo(),
+    ...options,
+  });
+}
+
+type BankReply = Awaited<ReturnType<typeof loadKovaBankAccount>>;
+
+export function useListKovaBank<TData = BankReply>(options?: Options<BankReply, TData>) {
+  return useQuery({
+    queryKey: commonDataKeys.listKovaBank(),
+    queryFn: () => loadKovaBankAccount(),
+    ...options,
+  });
+}
+
+type PostsReply = Awaited<ReturnType<typeof getPostFromCategorySlug>>;
+
+export function usePostFromCategorySlug<TData = PostsReply>(slug = '', options?: Options<PostsReply, TData>) {
+  return useQuery({
+    queryKey: commonDataKeys.postFromCategorySlug(slug),
+    queryFn: () => getPostFromCategorySlug(slug),
+    ...options,
+  });
+}
+
+const asNumber = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One field of the settings record, with its fall-back while loading and when absent. */
+function useCommonInfoField<T>(field: keyof CommonInfo, fallback: T, read: (value: unknown) => T): T {
+  const { data } = useCommonInfo({ select: (info) => read(info && field in info ? info[field] : fallback) });
+  return data === undefined ? fallback : data;
+}
+
+export const useDefaultRate = () => useCommonInfoField('defaultRate', 0, asNumber);
+export const useDefaultFeeHard = () => useCommonInfoField('defaultFeeHard', 0, asNumber);
+export const useDefaultFeeServiceRate = () => useCommonInfoField('defaultFeeServiceRate', 0, asNumber);
+export const useDefaultPercentDeposit = () => useCommonInfoField('defaultPercentDeposit', 0, asNumber);
+export const useContactPhone = () => useCommonInfoField('contact_phone', '', asText);
+/** Whether the home popup notice is switched on ("ON" or "ALWAYS_ON"). */
+export const useNotificationModalStatus = () =>
+  useCommonInfoField('popup_status', false, (value) => value === 'ON' || value === 'ALWAYS_ON');
+export const useNotificationModalContent = () => useCommonInfoField('popup_content_mb', '', asText);
+export const useNotificationRunningContent = () => useCommonInfoField('notification_running', '', asText);

@@ -1,0 +1,143 @@
+// The one HTTP client of the app and the only module that imports axios.
+import axios, { AxiosHeaders, type AxiosAdapter, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { API_URL_KOVA, API_URL_KOVA_NEXT, API_URL_UTIL, TRANSLATE_URL } from '@/constants/urls';
+import { useSettingStore } from '@/stores/setting-store';
+
+/** Values of the `x-service` header, which choose the backend of a request. */
+export const ApiService = {
+  cms: 'cms',
+  utils: 'utils',
+  next: 'next',
+} as const;
+export type ApiServiceValue = (typeof ApiService)[keyof typeof ApiService];
+
+/** What every request resolves to; the client never throws. */
+export type ApiReply<T = unknown> = {
+  ok: boolean;
+  /** HTTP status; undefined when no reply arrived. */
+  status: number | undefined;
+  /** Decoded JSON body; null when there was no reply or the body was empty or not JSON. */
+  data: T | null;
+};
+
+/** Body of most main-API replies. */
+export type ApiEnvelope<T = unknown> = {
+  status?: number | string;
+  msg?: string;
+  data?: T;
+};
+
+export function getBaseApiUrl(service?: unknown): string {
+  switch (service) {
+    case ApiService.utils:
+      return API_URL_UTIL;
+    case ApiService.next:
+      return API_URL_KOVA_NEXT;
+    default:
+      return API_URL_KOVA;
+  }
+}
+
+/** A body that is not JSON (an HTML error page, a cut reply) counts as no body. */
+function parseBody(raw: unknown): unknown {
+  if (raw === undefined || raw === null) return null;
+  if (typeof raw !== 'string') return raw;
+  if (raw.trim() === '') return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
+type SentConfig = InternalAxiosRequestConfig & { sentToken?: string };
+
+// eslint-disable-next-line import/no-named-as-default-member -- the documented way to make an instance
+const instance = axios.create({
+  allowAbsoluteUrls: false,
+  validateStatus: () => true,
+  responseType: 'text',
+  transformResponse: [parseBody],
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'x-app': 'kova-app',
+    'x-os': Platform.OS,
+  },
+});
+
+instance.interceptors.request.use((config: SentConfig) => {
+  const headers = AxiosHeaders.from(config.headers);
+  const base = getBaseApiUrl(headers.get('x-service'));
+  config.baseURL = `${base}/`;
+  config.url = String(config.url ?? '').replace(/^\/+/, '');
+  // The token is read now, so a sign-in or sign-out since the call was made is honoured. With
+  // allowAbsoluteUrls off, the address is always one of the three bases: the token never
+  // travels to a foreign host.
+  const token = useSettingStore.getState().token;
+  if (token) {
+    headers.set('Authorization', `Bearer ${token}`);
+    config.sentToken = token;
+  } else {
+    headers.delete('Authorization');
+  }
+  config.headers = headers;
+  return config;
+});
+
+function afterReply(status: number | undefined, config: SentConfig | undefined) {
+  // A late 401 to a request of an earlier session must not sign out the current one.
+  if (status === 401 && config?.sentToken && config.sentToken === useSettingStore.getState().token) {
+    useSettingStore.getState().clearSettingData();
+  }
+}
+
+async function send<T>(config: AxiosRequestConfig, via = instance): Promise<ApiReply<T>> {
+  try {
+    const reply = await via.request(config);
+    if (via === instance) afterReply(reply.status, reply.config as SentConfig);
+    const ok = reply.status >= 200 && reply.status <= 299;
+    return { ok, status: reply.status, data: (reply.data ?? null) as T | null };
+  } catch {
+    // No reply arrived (no connection, no answer, a request that could not be built).
+    return { ok: false, status: undefined, data: null };
+  }
+}
+
+export const apiClient = {
+  get<T = any>(path: string, params: object = {}, config: AxiosRequestConfig = {}): Promise<ApiReply<T>> {
+    return send<T>({ ...config, method: 'GET', url: path, params });
+  },
+  post<T = any>(path: string, body: object = {}, config: AxiosRequestConfig = {}): Promise<ApiReply<T>> {
+    return send<T>({ ...config, method: 'POST', url: path, data: body });
+  },
+};
+
+// The machine-translation service lives outside the agency's servers: its own root, no token.
+// eslint-disable-next-line import/no-named-as-default-member -- the documented way to make an instance
+const translateInstance = axios.create({
+  baseURL: `${TRANSLATE_URL}/`,
+  allowAbsoluteUrls: false,
+  validateStatus: () => true,
+  responseType: 'text',
+  transformResponse: [parseBody],
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+export const translateClient = {
+  /** POST to the service's "/translate"; resolves like apiClient, never throws. */
+  post<T = any>(body: object): Promise<ApiReply<T>> {
+    return send<T>({ method: 'POST', url: 'translate', data: body }, translateInstance);
+  },
+};
+
+/** Configuration of a request to the utility gateway. */
+export const utilsService: AxiosRequestConfig = { headers: { 'x-service': ApiService.utils } };
+
+/** Lets the jest set-up route requests to the sample server without sockets. */
+export function setApiAdapter(adapter: AxiosAdapter | undefined) {
+  instance.defaults.adapter = adapter ?? axios.defaults.adapter;
+  translateInstance.defaults.adapter = adapter ?? axios.defaults.adapter;
+}

@@ -1,0 +1,20 @@
+import { QueryClient } from '@tanstack/react-query';
+import { Platform } from 'react-native';
+
+/**
+ * The one way a query cache is made, for the app and for each test. The app sets no freshness,
+ * retry or refetch policies of its own: data is refreshed by invalidation and when a screen that
+ * uses a query is first shown. On the web build window focus does not refetch, so the browser
+ * behaves like the phone.
+ */
+export function createQueryClient(overrides?: { retry?: false }): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        ...(Platform.OS === 'web' ? { refetchOnWindowFocus: false } : null),
+        ...(overrides?.retry === false ? { retry: false } : null),
+      },
+      mutations: overrides?.retry === false ? { retry: false } : {},
+    },
+  });
+}

@@ -1,0 +1,35 @@
+// Render helpers for component and route tests: real providers around a fresh query cache with
+// retries off, over the sample server behind the api client.
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Providers } from '@/components/common/providers';
+import { createQueryClient } from '@/services/query-client';
+import { useSettingStore } from '@/stores/setting-store';
+import { openSession } from '@/test-server/routes/account';
+import { sampleServer } from '@/test-server/jest-adapter';
+
+export * from '@testing-library/react-native';
+
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  const queryClient = createQueryClient({ retry: false });
+  const utils = render(
+    <SafeAreaProvider>
+      <Providers queryClient={queryClient}>{ui}</Providers>
+    </SafeAreaProvider>,
+    options,
+  );
+  return { ...utils, queryClient };
+}
+
+/** Signs the seeded customer (or another seeded user) in, as a stored login would. */
+export function signInAs(userId = sampleServer.db.account.users[0].id, extra: { isIosAvailable?: number } = {}) {
+  const token = openSession(sampleServer.db, userId);
+  const user = sampleServer.db.account.users.find((u) => u.id === userId);
+  useSettingStore.setState({ token, isIosAvailable: extra.isIosAvailable ?? user?.isIosAvailable ?? 0 });
+  return token;
+}
+
+export { renderRouter };

@@ -1,0 +1,10 @@
+// Keychain / Keystore on the phone; the web build loads secure-storage.web.ts instead.
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorage } from './secure-storage.types';
+
+export const secureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+} satisfies SecureStorage;
