@@ -38,7 +38,8 @@ export default defineConfig({
   webServer: {
     command: `npx tsx test-server/serve.ts --port ${E2E_PORT} --web dist-e2e`,
     url: `http://127.0.0.1:${E2E_PORT}/__sample/db`,
-    reuseExistingServer: false,
+    // Locally several runs may share one server over the same export; CI always starts its own.
+    reuseExistingServer: !process.env.CI,
     stdout: 'ignore',
   },
 });

@@ -51,7 +51,8 @@ run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`], ()
   const report = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
 });
-step('web export (browser tests)', () => buildWeb(8790, 'dist-e2e'));
+const e2ePort = Number(process.env.E2E_PORT ?? 8790);
+step('web export (browser tests)', () => buildWeb(e2ePort, 'dist-e2e'));
 run('android/ios bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']);
 if (existsSync('dist-e2e/index.html')) {
   run('browser tests', 'npx', ['playwright', 'test'], () => {
