@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Stack, useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { forgotPasswordSchema, type ForgotPasswordForm } from '@/components/auth/auth-schemas';
+import { AuthScreenWrapper, authStyles, FieldMessage } from '@/components/auth/auth-screen-wrapper';
+import { TextInputBase } from '@/components/common/form-controls';
+import { useMutationResetPassword } from '@/hooks/auth';
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Quên mật khẩu" />;
+  const router = useRouter();
+  const reset = useMutationResetPassword();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<ForgotPasswordForm>({ resolver: yupResolver(forgotPasswordSchema), defaultValues: { email: '' } });
+  // The button follows the schema on every keystroke, before any press.
+  const email = useWatch({ control, name: 'email' });
+  const valid = forgotPasswordSchema.isValidSync({ email });
+  const sending = useRef(false);
+  const busy = isSubmitting || reset.isPending;
+
+  // handleSubmit is built in the press handler, where reading the lock is allowed.
+  const onSubmit = () =>
+    handleSubmit((values) => {
+      if (sending.current) return;
+      sending.current = true;
+      reset.mutate(
+        { email: values.email },
+        {
+          onSettled: () => {
+            sending.current = false;
+          },
+        },
+      );
+    })();
+
+  return (
+    <AuthScreenWrapper>
+      <Stack.Screen options={{ title: 'Quên mật khẩu', headerShown: false }} />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInputBase
+            label="Email"
+            accessibilityLabel="Email"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(errors.email)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+          />
+        )}
+      />
+      <FieldMessage message={errors.email?.message} />
+      <Button
+        mode="contained"
+        style={authStyles.button}
+        contentStyle={authStyles.buttonContent}
+        loading={reset.isPending}
+        disabled={!valid || busy}
+        onPress={onSubmit}
+      >
+        Reset mật khẩu
+      </Button>
+      <Text style={[authStyles.link, authStyles.rightLink]} accessibilityRole="link" onPress={() => router.replace('/sign-in')}>
+        ← Đăng nhập
+      </Text>
+    </AuthScreenWrapper>
+  );
 }

@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Stack, useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { signInSchema, type SignInForm } from '@/components/auth/auth-schemas';
+import {
+  AUTH_ACTION_COLOR,
+  AuthScreenWrapper,
+  authStyles,
+  deviceName,
+  FieldMessage,
+  HeaderTxt,
+} from '@/components/auth/auth-screen-wrapper';
+import { PasswordInput } from '@/components/auth/password-input';
+import { TextInputBase } from '@/components/common/form-controls';
+import { useMutationLogin } from '@/hooks/auth';
 
 export function SignInScreen() {
-  return <PlaceholderScreen title="Đăng nhập" />;
+  const router = useRouter();
+  const login = useMutationLogin();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<SignInForm>({ resolver: yupResolver(signInSchema), defaultValues: { email: '', password: '' } });
+  // Two presses in one frame both reach the handler before the button redraws as disabled.
+  const sending = useRef(false);
+  const busy = isSubmitting || login.isPending;
+
+  // handleSubmit is built in the press handler, where reading the lock is allowed.
+  const onSubmit = () =>
+    handleSubmit(({ email, password }) => {
+      if (sending.current) return;
+      sending.current = true;
+      login.mutate(
+        { loginKey: email, password, device_name: deviceName() },
+        {
+          onSettled: () => {
+            sending.current = false;
+          },
+        },
+      );
+    })();
+
+  return (
+    <AuthScreenWrapper>
+      <Stack.Screen options={{ title: 'Đăng nhập', headerShown: false }} />
+      <HeaderTxt>Đăng nhập</HeaderTxt>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInputBase
+            label="Email"
+            accessibilityLabel="Email"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(errors.email)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+          />
+        )}
+      />
+      <FieldMessage message={errors.email?.message} />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <PasswordInput
+            label="Mật khẩu"
+            accessibilityLabel="Mật khẩu"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(errors.password)}
+          />
+        )}
+      />
+      <FieldMessage message={errors.password?.message} />
+      <Text style={[authStyles.link, authStyles.rightLink]} accessibilityRole="link" onPress={() => router.replace('/forgot-password')}>
+        Quên mật khẩu?
+      </Text>
+      <Button
+        mode="contained"
+        buttonColor={AUTH_ACTION_COLOR}
+        textColor="white"
+        style={authStyles.button}
+        contentStyle={authStyles.buttonContent}
+        loading={busy}
+        disabled={busy}
+        onPress={onSubmit}
+      >
+        Đăng nhập
+      </Button>
+      <View style={authStyles.line}>
+        <Text style={styles.question}>Bạn chưa có tài khoản? </Text>
+        <Text style={authStyles.link} accessibilityRole="link" onPress={() => router.replace('/sign-up')}>
+          Đăng ký
+        </Text>
+      </View>
+    </AuthScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  question: { fontSize: 14 },
+});

@@ -1,5 +1,159 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Stack, useRouter } from 'expo-router';
+import { useRef, useState, type ComponentProps } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+import { Button, TextInput as PaperTextInput } from 'react-native-paper';
+
+import { signUpSchema, type SignUpForm } from '@/components/auth/auth-schemas';
+import {
+  AUTH_ACTION_COLOR,
+  AuthScreenWrapper,
+  authStyles,
+  deviceName,
+  FieldMessage,
+  HeaderTxt,
+} from '@/components/auth/auth-screen-wrapper';
+import { PasswordInput } from '@/components/auth/password-input';
+import { TextInputBase } from '@/components/common/form-controls';
+import { StockSelectionModal } from '@/components/common/stock-selection-modal';
+import { getStoreNameFromKey } from '@/constants/common';
+import { useMutationSignUp } from '@/hooks/auth';
+
+const STOCK_LABEL = '--Chọn kho hàng--';
+
+const emptyForm: SignUpForm = { name: '', phone: '', email: '', stock_id: '', password: '', password_confirmation: '' };
+
+type TextField = Exclude<keyof SignUpForm, 'stock_id' | 'password' | 'password_confirmation'>;
 
 export function SignUpScreen() {
-  return <PlaceholderScreen title="Đăng ký" />;
+  const router = useRouter();
+  const signUp = useMutationSignUp();
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, isSubmitting },
+  } = useForm<SignUpForm>({ resolver: yupResolver(signUpSchema), defaultValues: emptyForm });
+  // The raw value the picker set (a warehouse number, or "" while none is chosen).
+  const stockId = useWatch({ control, name: 'stock_id' }) as unknown;
+  const [stockLabel, setStockLabel] = useState('');
+  const [pickerShown, setPickerShown] = useState(false);
+  const sending = useRef(false);
+  const busy = isSubmitting || signUp.isPending;
+
+  const onSelectStock = (value: number) => {
+    // A choice does not validate: a message from an earlier press stays until the next one.
+    setValue('stock_id', value as unknown as string);
+    setStockLabel(getStoreNameFromKey(value));
+  };
+
+  // handleSubmit is built in the press handler, where reading the lock is allowed.
+  const onSubmit = () =>
+    handleSubmit((values) => {
+      if (sending.current) return;
+      sending.current = true;
+      signUp.mutate(
+        { ...values, stock_id: Number(values.stock_id), device_name: deviceName() },
+        {
+          onSettled: () => {
+            sending.current = false;
+          },
+        },
+      );
+    })();
+
+  const textField = (name: TextField, label: string, extra: Partial<ComponentProps<typeof TextInputBase>>) => (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInputBase
+            label={label}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(errors[name])}
+            autoCapitalize="none"
+            returnKeyType="next"
+            {...extra}
+          />
+        )}
+      />
+      <FieldMessage message={errors[name]?.message} />
+    </>
+  );
+
+  return (
+    <AuthScreenWrapper>
+      <Stack.Screen options={{ title: 'Đăng ký', headerShown: false }} />
+      <HeaderTxt>Đăng ký</HeaderTxt>
+      {textField('name', 'Họ và tên', {})}
+      {textField('phone', 'Số điện thoại', { keyboardType: 'phone-pad' })}
+      {textField('email', 'Email', { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' })}
+      <Pressable accessibilityRole="button" accessibilityLabel={STOCK_LABEL} onPress={() => setPickerShown(true)}>
+        <View pointerEvents="none">
+          <TextInputBase
+            label={STOCK_LABEL}
+            accessibilityLabel={STOCK_LABEL}
+            value={stockLabel}
+            editable={false}
+            error={Boolean(errors.stock_id)}
+            right={<PaperTextInput.Icon icon="menu-down-outline" />}
+          />
+        </View>
+      </Pressable>
+      <FieldMessage message={errors.stock_id?.message} />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <PasswordInput label="Mật khẩu" accessibilityLabel="Mật khẩu" value={value} onChangeText={onChange} onBlur={onBlur} error={Boolean(errors.password)} />
+        )}
+      />
+      <FieldMessage message={errors.password?.message} />
+      <Controller
+        control={control}
+        name="password_confirmation"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <PasswordInput
+            label="Nhập lại mật khẩu"
+            accessibilityLabel="Nhập lại mật khẩu"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(errors.password_confirmation)}
+            returnKeyType="done"
+          />
+        )}
+      />
+      <FieldMessage message={errors.password_confirmation?.message} />
+      <Button
+        mode="contained"
+        buttonColor={AUTH_ACTION_COLOR}
+        textColor="white"
+        style={authStyles.button}
+        contentStyle={authStyles.buttonContent}
+        loading={busy}
+        disabled={busy}
+        onPress={onSubmit}
+      >
+        Đăng ký
+      </Button>
+      <View style={authStyles.line}>
+        <Text>Bạn đã có tài khoản? </Text>
+        <Text style={authStyles.link} accessibilityRole="link" onPress={() => router.replace('/sign-in')}>
+          Đăng nhập
+        </Text>
+      </View>
+      <StockSelectionModal
+        visible={pickerShown}
+        hideDialog={() => setPickerShown(false)}
+        onSelectStock={onSelectStock}
+        currentStockId={stockId}
+      />
+    </AuthScreenWrapper>
+  );
 }

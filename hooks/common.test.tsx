@@ -1,0 +1,76 @@
+import { CAT_SLUG_NEWS } from '@/constants/common';
+import {
+  commonDataKeys,
+  useDefaultPercentDeposit,
+  useDefaultRate,
+  useNotificationModalStatus,
+  useNotificationRunningContent,
+  usePostFromCategorySlug,
+} from '@/hooks/common';
+import { sampleServer } from '@/test-server/jest-adapter';
+import { waitFor } from '@/tests/render';
+import { renderHookWithProviders } from '@/tests/render-hook';
+
+const settingsCalls = () => sampleServer.calls('GET', 'v1/common/get-common-info');
+
+function renderSettings() {
+  return renderHookWithProviders(() => ({
+    rate: useDefaultRate(),
+    deposit: useDefaultPercentDeposit(),
+    popup: useNotificationModalStatus(),
+    running: useNotificationRunningContent(),
+  }));
+}
+
+describe('common settings', () => {
+  it('give their fall-backs while loading, then the values, from one request for every reader', async () => {
+    const { result } = renderSettings();
+    expect(result.current).toEqual({ rate: 0, deposit: 0, popup: false, running: '' });
+    await waitFor(() => expect(result.current.rate).toBe(3650));
+    expect(result.current).toEqual({ rate: 3650, deposit: 70, popup: false, running: 'Tỷ giá hôm nay: 3.650 đ / 1 tệ' });
+    expect(settingsCalls()).toHaveLength(1);
+  });
+
+  it('a record without a field gives its fall-back', async () => {
+    delete sampleServer.db.settings.commonInfo.defaultPercentDeposit;
+    const { result } = renderSettings();
+    await waitFor(() => expect(result.current.rate).toBe(3650));
+    expect(result.current.deposit).toBe(0);
+  });
+
+  it.each([
+    ['ON', true],
+    ['ALWAYS_ON', true],
+    ['OFF', false],
+    ['on', false],
+    [1, false],
+  ])('popup_status %p opens the popup: %p', async (status, open) => {
+    sampleServer.db.settings.commonInfo.popup_status = status;
+    const { result } = renderHookWithProviders(() => ({ rate: useDefaultRate(), popup: useNotificationModalStatus() }));
+    await waitFor(() => expect(result.current.rate).toBe(3650));
+    expect(result.current.popup).toBe(open);
+  });
+
+  it.each([
+    ['no reply', () => {
+      throw new Error('offline');
+    }],
+    ['an error page', () => ({ status: 500, raw: '<html>500</html>', contentType: 'text/html' })],
+  ])('%s leaves every reader on its fall-back, without crashing', async (_case, reply) => {
+    sampleServer.override('GET', 'v1/common/get-common-info', reply);
+    const { result, queryClient } = renderSettings();
+    await waitFor(() => expect(queryClient.getQueryState(commonDataKeys.listCommonInfo())?.status).toBe('success'));
+    expect(result.current).toEqual({ rate: 0, deposit: 0, popup: false, running: '' });
+  });
+});
+
+describe('usePostFromCategorySlug', () => {
+  it('asks for the category path of the slug and caches the posts under the slug', async () => {
+    const posts = { data: { posts: { data: [{ id: 1, title: 'Tin mới', slug: 'tin-moi', image: { url: '' } }] } } };
+    sampleServer.override('GET', `v1/news/category/${CAT_SLUG_NEWS}`, { status: 200, body: posts });
+    const { result, queryClient } = renderHookWithProviders(() => usePostFromCategorySlug(CAT_SLUG_NEWS));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(sampleServer.calls('GET', 'v1/news/category/tin-tuc')).toHaveLength(1);
+    expect(queryClient.getQueryData(['commonData', 'postFromCategorySlug', 'tin-tuc'])).toEqual(posts);
+  });
+});
