@@ -152,6 +152,21 @@ describe('address writes', () => {
     expect(await screen.findByText('Dữ liệu địa chỉ đã được cập nhật')).toBeOnTheScreen();
     await waitFor(() => expect(result.current.list.data?.address?.find((a) => a.default)?.id).toBe(12));
   });
+
+  it('a refused default change shows the server text and reloads the list to what the server holds', async () => {
+    const { result } = renderHookWithProviders(() => ({
+      list: useUserAddress(),
+      setDefault: useMutationSetDefaultAddress(),
+    }));
+    await waitFor(() => expect(result.current.list.data?.address).toHaveLength(2));
+    const before = listCalls();
+    sampleServer.override('POST', 'v1/user/set-default-address', { status: 200, body: { status: 0, msg: 'Không thể đặt mặc định' } });
+    await act(async () => result.current.setDefault.mutate({ address_id: 12 }));
+    expect(await screen.findByText('Không thể đặt mặc định')).toBeOnTheScreen();
+    expect(screen.queryByText('Dữ liệu địa chỉ đã được cập nhật')).toBeNull();
+    await waitFor(() => expect(listCalls()).toBeGreaterThan(before));
+    expect(result.current.setDefault.isError).toBe(true);
+  });
 });
 
 describe('address and area queries', () => {

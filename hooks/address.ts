@@ -172,20 +172,19 @@ export function useMutationDeleteUserAddress(options?: WriteOptions<AddressIdBod
   return useAddressWrite(postDeleteUserAddress, options);
 }
 
-type SetDefaultOptions = Partial<UseMutationOptions<ApiEnvelope | null, Error, AddressIdBody>>;
+type SetDefaultOptions = Partial<UseMutationOptions<ApiEnvelope, Error, AddressIdBody>>;
 
 /**
- * The cart's address box stays where it is; the reloaded list shows which default the server
- * holds, so every completed request is told the same way.
+ * A refused default change is told as one, with the server's text. Either way the list is
+ * reloaded, so the chosen address always shows the default the server holds.
  */
 export function useMutationSetDefaultAddress(options?: SetDefaultOptions) {
   const queryClient = useQueryClient();
-  return useMutation<ApiEnvelope | null, Error, AddressIdBody>({
-    mutationFn: (body) => postSetDefaultAddress(body),
-    onSuccess: () => {
-      showMsgSuccess(ADDRESS_UPDATED_MSG);
-      void queryClient.invalidateQueries({ queryKey: userAddressKeys.list() });
-    },
+  return useMutation<ApiEnvelope, Error, AddressIdBody>({
+    mutationFn: async (body) => accepted(await postSetDefaultAddress(body)),
+    onSuccess: () => showMsgSuccess(ADDRESS_UPDATED_MSG),
+    onError: (error) => showMsgError(refusalText(error)),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: userAddressKeys.list() }),
     ...options,
   });
 }
