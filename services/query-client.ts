@@ -8,13 +8,15 @@ import { Platform } from 'react-native';
  * behaves like the phone.
  */
 export function createQueryClient(overrides?: { retry?: false }): QueryClient {
+  // A test cache retries nothing and keeps no garbage-collection timers, which would hold jest open.
+  const forTests = overrides?.retry === false ? { retry: false as const, gcTime: Infinity } : null;
   return new QueryClient({
     defaultOptions: {
       queries: {
         ...(Platform.OS === 'web' ? { refetchOnWindowFocus: false } : null),
-        ...(overrides?.retry === false ? { retry: false } : null),
+        ...forTests,
       },
-      mutations: overrides?.retry === false ? { retry: false } : {},
+      mutations: { ...forTests },
     },
   });
 }

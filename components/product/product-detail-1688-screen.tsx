@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { ProductAttribute1688Wrapper } from './product-attribute-1688-wrapper';
+import { ProductDetailScreen } from './product-detail-screen';
 
-export function ProductDetail1688Screen(_props: { id?: string; type?: string }) {
-  return <PlaceholderScreen title="Thông tin sản phẩm" />;
+/** A 1688 product: per-SKU quantities under filter chips. */
+export function ProductDetail1688Screen({ id, type }: { id?: string; type?: string }) {
+  return <ProductDetailScreen id={id} type={type} variantBlock={<ProductAttribute1688Wrapper />} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { ProductAttributeWrapper } from './product-attribute-wrapper';
+import { ProductDetailScreen } from './product-detail-screen';
 
-export function ProductDetailTbScreen(_props: { id?: string; type?: string }) {
-  return <PlaceholderScreen title="Thông tin sản phẩm" />;
+/** A Taobao or Tmall product: one SKU by its attributes, one quantity. */
+export function ProductDetailTbScreen({ id, type }: { id?: string; type?: string }) {
+  return <ProductDetailScreen id={id} type={type} variantBlock={<ProductAttributeWrapper />} />;
 }

@@ -1,0 +1,148 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { Stack, useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppBottomSheet } from '@/components/common/app-bottom-sheet';
+import { LoadingAnimationModal } from '@/components/common/loading';
+import { AppColors } from '@/constants/colors';
+import { AppImages } from '@/constants/images';
+import { useProductDetail } from '@/hooks/product';
+import { ProductRouteContext } from '@/hooks/product-route';
+import type { ProductData } from '@/services/product';
+import { useProductInfoStore } from '@/stores/product-info-store';
+import { useWebsiteStore } from '@/stores/website-store';
+import { getProductUrl } from '@/utils/product-link';
+import { isSet } from '@/utils/product-sku';
+
+import { BasicProductInfo } from './basic-product-info';
+import { BottomBarDetail } from './bottom-bar-detail';
+import { MenuMoreSelection } from './menu-more-selection';
+import { ProductBottomSheetFooter } from './product-bottom-sheet-footer';
+import { ProductBottomSheetHeader } from './product-bottom-sheet-header';
+import { ProductImageDesc } from './product-image-desc';
+import { ProductImageGallery } from './product-image-gallery';
+
+/** A scrape reply is a product only when it names one; anything else is no product. */
+function productOf(body: unknown): ProductData | null {
+  return body && typeof body === 'object' && isSet((body as ProductData).id) ? (body as ProductData) : null;
+}
+
+function HeaderActions({ link }: { link: string }) {
+  const router = useRouter();
+  return (
+    <View style={styles.headerActions}>
+      <Appbar.Action
+        icon="magnify"
+        color={AppColors.backActionColor}
+        onPress={() => router.replace('/search')}
+        accessibilityLabel="Tìm kiếm"
+      />
+      <MenuMoreSelection link={link} shouldMr />
+    </View>
+  );
+}
+
+/**
+ * The product with its sheet and bottom bar. Drawn anew after every fetch, so the sheet starts
+ * closed and the bar shows with it.
+ */
+function ProductDetailBody({ link, variantBlock }: { link: string; variantBlock: ReactNode }) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const [sheetIndex, setSheetIndex] = useState(-1);
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ProductImageGallery />
+        <BasicProductInfo />
+        <ProductImageDesc />
+      </ScrollView>
+      <AppBottomSheet ref={sheetRef} handleSheetChange={setSheetIndex} footerComponent={ProductBottomSheetFooter}>
+        <ProductBottomSheetHeader />
+        {variantBlock}
+      </AppBottomSheet>
+      {sheetIndex < 0 ? <BottomBarDetail link={link} addProductToCart={() => sheetRef.current?.snapToIndex(1)} /> : null}
+    </>
+  );
+}
+
+type ProductDetailScreenProps = {
+  id?: string;
+  type?: string;
+  /** The screen's variant block, drawn in the sheet under its header. */
+  variantBlock: ReactNode;
+};
+
+/** The product detail screen of every marketplace; the variant block is the screen's own. */
+export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScreenProps) {
+  const route = useMemo(() => ({ id, type }), [id, type]);
+  const params = useMemo(() => ({ type, id }), [type, id]);
+  const enabled = Boolean(type) && Boolean(id);
+  const query = useProductDetail(params, { enabled });
+  const product = productOf(query.data?.data);
+  const link = getProductUrl(id, type);
+
+  const setDefaultWebsiteId = useWebsiteStore((state) => state.setDefaultWebsiteId);
+  const setProductData = useProductInfoStore((state) => state.setProductData);
+  const websiteId = parseInt(type ?? '', 10);
+
+  useEffect(() => {
+    if (!Number.isNaN(websiteId)) setDefaultWebsiteId(websiteId);
+  }, [websiteId, setDefaultWebsiteId]);
+
+  // Keyed on the update time: the cache hands back the same object for an identical reply, and
+  // every completed fetch must still start the choice afresh.
+  useEffect(() => {
+    setProductData(product);
+  }, [query.dataUpdatedAt, product, setProductData]);
+
+  // The store holds one product for the whole app. Back on this screen after another product was
+  // shown, it takes its own product (and marketplace) back, so it never shows or sends another's.
+  useFocusEffect(
+    useCallback(() => {
+      if (!Number.isNaN(websiteId)) setDefaultWebsiteId(websiteId);
+      if (useProductInfoStore.getState().productData !== product) setProductData(product);
+    }, [websiteId, product, setDefaultWebsiteId, setProductData]),
+  );
+
+  const loading = enabled && (query.data === undefined || query.isFetching);
+
+  let content: ReactNode;
+  if (loading) {
+    content = <LoadingAnimationModal />;
+  } else if (!product) {
+    content = (
+      <View style={styles.empty}>
+        <Image source={AppImages.icon.image_no_image} style={styles.emptyImage} />
+        <Text style={styles.emptyText}>Không tìm thấy thông tin sản phẩm</Text>
+      </View>
+    );
+  } else {
+    content = <ProductDetailBody link={link} variantBlock={variantBlock} />;
+  }
+
+  return (
+    <ProductRouteContext.Provider value={route}>
+      <View style={styles.screen}>
+        <Stack.Screen
+          options={{
+            title: 'Thông tin sản phẩm',
+            headerBackButtonDisplayMode: 'minimal',
+            headerRight: () => <HeaderActions link={link} />,
+          }}
+        />
+        {content}
+      </View>
+    </ProductRouteContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
+  scroll: { paddingBottom: 90 },
+  headerActions: { flexDirection: 'row', alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyImage: { width: 80, height: 80, marginBottom: 12 },
+  emptyText: { fontSize: 15, color: '#616161', textAlign: 'center' },
+});

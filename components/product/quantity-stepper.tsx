@@ -1,0 +1,39 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { Platform, Pressable, TextInput, View } from 'react-native';
+
+import { productStyles } from './product-styles';
+
+// The sheet's own field lifts the sheet over the phone's keyboard; on the web build it reads a
+// focus API that react-native-web lacks, so the plain field stands in there.
+const QuantityField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
+type QuantityStepperProps = {
+  value: string;
+  onMinus: () => void;
+  onPlus: () => void;
+  onChangeText: (text: string) => void;
+  /** Names the field and its buttons for screen readers ("Số lượng", or a variant's label). */
+  label: string;
+};
+
+/** Minus, a number field and plus, as every quantity of the product sheet is entered. */
+export function QuantityStepper({ value, onMinus, onPlus, onChangeText, label }: QuantityStepperProps) {
+  return (
+    <View style={productStyles.stepper}>
+      <Pressable onPress={onMinus} style={productStyles.stepperButton} accessibilityRole="button" accessibilityLabel={`Giảm ${label}`}>
+        <MaterialCommunityIcons name="minus" size={16} color="#424242" />
+      </Pressable>
+      <QuantityField
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        style={productStyles.stepperField}
+        accessibilityLabel={label}
+      />
+      <Pressable onPress={onPlus} style={productStyles.stepperButton} accessibilityRole="button" accessibilityLabel={`Tăng ${label}`}>
+        <MaterialCommunityIcons name="plus" size={16} color="#424242" />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useProductInfoStore } from '@/stores/product-info-store';
+import { toInt } from '@/utils/product-sku';
+
+export const QUANTITY_DEBOUNCE_MS = 350;
+
+/**
+ * The single quantity of the product sheet. Every request starts from the stored quantity and
+ * reaches the store 350 ms after the last one, so quick presses count once. The field keeps what
+ * was typed in the meantime and shows the stored quantity again once it is set.
+ */
+export function useProductQuantity() {
+  const qty = useProductInfoStore((state) => state.qty);
+  const setQty = useProductInfoStore((state) => state.setQty);
+  // What was typed, for the quantity it was typed over; once the store moves on it no longer shows.
+  const [typed, setTyped] = useState<{ text: string; over: number } | null>(null);
+  const text = typed && typed.over === qty ? typed.text : String(qty);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const request = useCallback(
+    (value: number) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        const next = toInt(value) || 1;
+        setQty(next);
+        setTyped(null);
+      }, QUANTITY_DEBOUNCE_MS);
+    },
+    [setQty],
+  );
+
+  const onPressMinusBtn = () => {
+    const next = toInt(useProductInfoStore.getState().qty) - 1;
+    if (next >= 1) request(next);
+  };
+  const onPressPlusBtn = () => request(toInt(useProductInfoStore.getState().qty) + 1);
+  const onChangeQuantity = (typedText: string) => {
+    setTyped({ text: typedText, over: useProductInfoStore.getState().qty });
+    request(toInt(typedText) || 1);
+  };
+
+  return { text, onPressMinusBtn, onPressPlusBtn, onChangeQuantity };
+}
