@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { Image } from 'expo-image';
+import { Stack } from 'expo-router';
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function OrderDetailScreen(_props: { order_id?: string }) {
-  return <PlaceholderScreen title="Chi tiết đơn hàng" />;
+import { LoadingAnimationModal } from '@/components/common/loading';
+import { AppColors } from '@/constants/colors';
+import { AppImages } from '@/constants/images';
+import { getOrderStr } from '@/constants/order';
+import { useLoadOrderDetail } from '@/hooks/order';
+import type { OrderInfo } from '@/services/order';
+import { dataGet } from '@/utils/format';
+
+import { CustomerInfo, OrderStatusTopInfo, OrderTopInfo } from './order-detail-sections';
+import { PackageList } from './order-packages';
+import { OrderPriceDetail, OrderRateInfo } from './order-price-detail';
+import { ProductList } from './order-products';
+
+type OrderDetailScreenProps = { order_id?: string };
+
+export function OrderDetailScreen({ order_id }: OrderDetailScreenProps) {
+  const hasId = typeof order_id === 'string' && order_id !== '';
+  const detail = useLoadOrderDetail(order_id, { enabled: hasId });
+  const found = dataGet(detail.data, 'data.orderInfo', null);
+  const orderInfo: OrderInfo | null = found !== null && typeof found === 'object' ? (found as OrderInfo) : null;
+
+  const title = `Đơn hàng ${getOrderStr(orderInfo)}`;
+  const options = useMemo(() => ({ title, headerBackButtonDisplayMode: 'minimal' as const }), [title]);
+
+  return (
+    <View style={styles.container}>
+      <Stack.Screen options={options} />
+      {detail.isLoading ? (
+        <LoadingAnimationModal />
+      ) : orderInfo ? (
+        <ScrollView
+          style={styles.container}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={detail.isLoading} onRefresh={() => detail.refetch()} colors={['orange']} tintColor="orange" />
+          }
+        >
+          <OrderStatusTopInfo status={orderInfo.status} />
+          <CustomerInfo orderInfo={orderInfo} />
+          <OrderTopInfo orderInfo={orderInfo} />
+          <ProductList orderInfo={orderInfo} />
+          <PackageList orderInfo={orderInfo} />
+          <OrderRateInfo orderInfo={orderInfo} />
+          <OrderPriceDetail orderInfo={orderInfo} />
+        </ScrollView>
+      ) : (
+        <View style={styles.notFound}>
+          <Image source={AppImages.icon.ic_no_order_detail} style={styles.notFoundPicture} contentFit="contain" />
+          <Text style={styles.notFoundText}>Đơn hàng không tồn tại</Text>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
+  content: { paddingBottom: 24 },
+  notFound: { alignItems: 'center', marginTop: 34 },
+  notFoundPicture: { width: 90, height: 90 },
+  notFoundText: { marginTop: 10, color: '#555' },
+});

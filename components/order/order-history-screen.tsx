@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { OrderHistoryWrapper } from './order-history-wrapper';
 
 export function OrderHistoryScreen() {
-  return <PlaceholderScreen title="Đơn hàng" />;
+  return <OrderHistoryWrapper />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { OrderHistoryWrapper } from './order-history-wrapper';
 
 export function TabOrderScreen() {
-  return <PlaceholderScreen title="Đơn hàng" inTab />;
+  return <OrderHistoryWrapper isTab />;
 }

@@ -1,0 +1,168 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
+import { authKeys } from '@/hooks/auth';
+import { useInfiniteList, type PagedOptions } from '@/hooks/paged';
+import type { ApiEnvelope } from '@/services/api-client';
+import {
+  apiHandleMakeAllOrderDeposit,
+  getListOrderPurchased,
+  handleCancelOrderInDetail,
+  handleCheckoutCartManual,
+  handleCheckoutConsignmentOrder,
+  handleMakeOrderDepositInDetail,
+  handleUpdateProductNoteMore,
+  loadOrderDetail,
+  type ConsignmentOrderPayload,
+  type ManualOrderPayload,
+  type OrderDetailReply,
+  type OrderInfo,
+  type OrderListPage,
+  type OrderListParams,
+} from '@/services/order';
+import { isStatusOk, replyMsg } from '@/utils/reply';
+import { showMsgError, showMsgSuccess, showToastUpdateSuccess } from '@/utils/toast';
+
+export const orderDataKeys = {
+  all: ['orderData'] as const,
+  list: () => [...orderDataKeys.all, 'list'] as const,
+  listWithParams: (params: OrderListParams = {}) => [...orderDataKeys.list(), params] as const,
+  detail: (id?: string) => [...orderDataKeys.all, 'detail', id] as const,
+};
+
+export const ORDER_CANCEL_SUCCESS_MSG = 'Đơn hàng đã bị huỷ !';
+export const ORDER_DEPOSIT_SUCCESS_MSG = 'Đơn hàng đã được đặt cọc thành công !';
+
+/** Items that are records at all: a list with a null or a text in it must not crash a card. */
+const readOrders = (body: OrderListPage | null) =>
+  Array.isArray(body?.data) ? body.data.filter((item): item is OrderInfo => item !== null && typeof item === 'object') : [];
+
+export function useInfiniteListOrderPurchased(
+  params: OrderListParams = {},
+  options?: PagedOptions<OrderInfo, OrderListPage>,
+) {
+  return useInfiniteList(
+    {
+      queryKey: orderDataKeys.listWithParams(params),
+      fetchPage: getListOrderPurchased,
+      readItems: readOrders,
+      readLastPage: (body) => body?.meta?.last_page,
+    },
+    options,
+  );
+}
+
+type DetailOptions<TData> = Partial<
+  Omit<UseQueryOptions<OrderDetailReply | null, Error, TData, ReturnType<typeof orderDataKeys.detail>>, 'queryKey'>
+>;
+
+export function useLoadOrderDetail<TData = OrderDetailReply | null>(order_id?: string, options?: DetailOptions<TData>) {
+  return useQuery({
+    queryKey: orderDataKeys.detail(order_id),
+    queryFn: () => loadOrderDetail({ order_id }),
+    ...options,
+  });
+}
+
+type Options<TReply, TVars> = UseMutationOptions<TReply, Error, TVars>;
+type OrderIdVars = { order_id: number | string };
+
+/**
+ * Completion of a request that moves money or changes an order: the reply's `status` read as an
+ * integer decides between the success text and the server's refusal, and both outcomes refresh
+ * the orders and the wallet balance, since a refused request may still have changed the server.
+ */
+function settleOrderChange(queryClient: QueryClient, body: ApiEnvelope | null, successMsg: string) {
+  if (isStatusOk(body)) showMsgSuccess(successMsg);
+  else showMsgError(replyMsg(body, DEFAULT_ERROR_MSG));
+  queryClient.invalidateQueries({ queryKey: orderDataKeys.all });
+  queryClient.invalidateQueries({ queryKey: authKeys.userData });
+}
+
+export function useMutationCancelOrderInDetail(options?: Options<ApiEnvelope | null, OrderIdVars>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (vars: OrderIdVars) => handleCancelOrderInDetail(vars),
+    onSuccess: (body) => settleOrderChange(queryClient, body, ORDER_CANCEL_SUCCESS_MSG),
+    ...options,
+  });
+}
+
+export function useMutationMakeOrderDepositInDetail(options?: Options<ApiEnvelope | null, OrderIdVars>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (vars: OrderIdVars) => handleMakeOrderDepositInDetail(vars),
+    onSuccess: (body) => settleOrderChange(queryClient, body, ORDER_DEPOSIT_SUCCESS_MSG),
+    ...options,
+  });
+}
+
+/** Deposits every awaiting order; every order list is refreshed, not only the one that asked. */
+export function useMutationMakeAllOrderDeposit(options?: Options<ApiEnvelope | null, void>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => apiHandleMakeAllOrderDeposit(),
+    onSuccess: (body) => settleOrderChange(queryClient, body, ORDER_DEPOSIT_SUCCESS_MSG),
+    ...options,
+  });
+}
+
+export function useMutationUpdateProductNoteMore(options?: Options<ApiEnvelope | null, object>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: object) => handleUpdateProductNoteMore(body),
+    onSuccess: () => {
+      showToastUpdateSuccess();
+      queryClient.invalidateQueries({ queryKey: orderDataKeys.all });
+    },
+    ...options,
+  });
+}
+
+/** No completion steps of its own: the manual-order form reads the reply. */
+export function useMutationCheckoutCartManual(options?: Options<ApiEnvelope | null, ManualOrderPayload>) {
+  return useMutation({ mutationFn: (body: ManualOrderPayload) => handleCheckoutCartManual(body), ...options });
+}
+
+/** No completion steps of its own: the consignment form reads the reply. */
+export function useMutationCheckoutConsignmentOrder(options?: Options<ApiEnvelope | null, ConsignmentOrderPayload>) {
+  return useMutation({ mutationFn: (body: ConsignmentOrderPayload) => handleCheckoutConsignmentOrder(body), ...options });
+}
+
+type Mutation<TVars> = {
+  mutate: (vars: TVars) => void;
+  isPending: boolean;
+  status: string;
+  submittedAt: number;
+};
+
+/**
+ * One request at a time for a button that moves money or deletes: a second press in the same
+ * frame, before the pending state has reached the screen, is dropped too. `busy` is for the
+ * button's disabled state.
+ */
+export function useSendOnce<TVars>(mutation: Mutation<TVars>) {
+  const sending = useRef(false);
+  const { mutate, isPending, status, submittedAt } = mutation;
+  useEffect(() => {
+    if (!isPending) sending.current = false;
+  }, [isPending, status, submittedAt]);
+  const send = useCallback(
+    (vars: TVars) => {
+      if (sending.current || isPending) return false;
+      sending.current = true;
+      mutate(vars);
+      return true;
+    },
+    [mutate, isPending],
+  );
+  return { send, busy: isPending };
+}
