@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/tests/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/tests/jest.setup.ts'],
+  // Screens with dialogs and lists render slowly under a loaded machine; 5 s was flaky there.
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

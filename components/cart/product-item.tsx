@@ -1,0 +1,346 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import Reanimated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { CheckBox } from '@/components/common/form-controls';
+import { AppColors } from '@/constants/colors';
+import { LayoutMetrics } from '@/constants/layout';
+import { placeholderImageUrl } from '@/constants/urls';
+import { ID_1688 } from '@/constants/website';
+import {
+  useMutationDeleteProduct,
+  useMutationFavoriteProduct,
+  useMutationUpdateCartCheckbox,
+  useMutationUpdateCartProductNoteMore,
+  useMutationUpdateQuantityProduct,
+} from '@/hooks/cart';
+import { NOTE_DEBOUNCE_MS, QUANTITY_DEBOUNCE_MS, useDebouncedCartEdit } from '@/hooks/cart-edits';
+import { useDefaultRate } from '@/hooks/common';
+import { CHECKBOX_TYPE_SKU, type CartProduct, type CartSku } from '@/services/cart';
+import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
+import { getProductInfoFromValidLink } from '@/utils/product-link';
+import { showToast, ToastType } from '@/utils/toast';
+
+import { cartStyles } from './cart-styles';
+import { asText, checkedProps, leadingInt, toNumber, toQuantity } from './cart-values';
+
+const ACTIONS_WIDTH = 128;
+const TEXT_MAX_WIDTH = LayoutMetrics.window.width - 140;
+
+/** Where the product of a line opens: its detail screen, or nowhere for an unrecognised link. */
+export async function productRouteOf(url: unknown) {
+  const info = await getProductInfoFromValidLink(asText(url) || '#');
+  if (!info.isValid) return null;
+  const pathname = Number(info.websiteId) === ID_1688 ? '/product/detail/_16' : '/product/detail/_tb';
+  return { pathname, params: { type: String(info.websiteId), id: info.id } } as const;
+}
+
+/** The picture of a line: its own, else the product's, else the placeholder; "" draws none. */
+export function skuPictureOf(sku: CartSku, product: CartProduct): string {
+  const address = sku.image ?? product.image ?? placeholderImageUrl(70);
+  return populateImageUrl(address);
+}
+
+type RightActionsProps = {
+  progress: SharedValue<number>;
+  onFavorite: () => void;
+  onRemove: () => void;
+  favoriteBusy: boolean;
+  removeBusy: boolean;
+};
+
+/** The favourite and removal buttons, sliding in from 128 and 64 points as the row opens. */
+function RightActions({ progress, onFavorite, onRemove, favoriteBusy, removeBusy }: RightActionsProps) {
+  const favoriteSlide = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [ACTIONS_WIDTH, 0]) }],
+  }));
+  const removeSlide = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [ACTIONS_WIDTH / 2, 0]) }],
+  }));
+  return (
+    <View style={styles.actions}>
+      <Reanimated.View style={[styles.action, favoriteSlide]}>
+        <Pressable
+          onPress={onFavorite}
+          disabled={favoriteBusy}
+          style={[styles.actionPress, styles.favorite]}
+          accessibilityRole="button"
+          accessibilityLabel="Lưu sản phẩm yêu thích"
+        >
+          <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />
+        </Pressable>
+      </Reanimated.View>
+      <Reanimated.View style={[styles.action, removeSlide]}>
+        <Pressable
+          onPress={onRemove}
+          disabled={removeBusy}
+          style={[styles.actionPress, styles.remove]}
+          accessibilityRole="button"
+          accessibilityLabel="Bỏ sản phẩm"
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={AppColors.white} />
+        </Pressable>
+      </Reanimated.View>
+    </View>
+  );
+}
+
+type ProductItemProps = {
+  skuId: string;
+  skuItem: CartSku;
+  productItem: CartProduct;
+  checked: number;
+};
+
+/** One SKU line of a shop: selection, picture, prices, quantity, note, favourite and removal. */
+export function ProductItem({ skuId, skuItem, productItem, checked }: ProductItemProps) {
+  const router = useRouter();
+  const rate = useDefaultRate();
+  const swipe = useRef<SwipeableMethods>(null);
+
+  const storedQuantity = toQuantity(skuItem.quantity);
+  const storedNote = asText(skuItem.note);
+  // The buttons work from `quantity`, which moves at once, so three quick presses on 2 give 5.
+  const [quantity, setQuantity] = useState(storedQuantity);
+  const [quantityText, setQuantityText] = useState(String(storedQuantity));
+  const [note, setNote] = useState(storedNote);
+  const [removeVisible, setRemoveVisible] = useState(false);
+
+  const checkbox = useMutationUpdateCartCheckbox();
+  const updateQuantity = useMutationUpdateQuantityProduct();
+  const updateNote = useMutationUpdateCartProductNoteMore();
+  const remove = useMutationDeleteProduct();
+  const favorite = useMutationFavoriteProduct({
+    onSuccess: (reply) => {
+      const msg = asText(reply?.payload?.msg);
+      if (msg !== '') showToast(msg, ToastType.NORMAL);
+    },
+  });
+  // A ref as well as the pending flag: two presses in one frame both see the flag from before.
+  const removing = useRef(false);
+  const favoriting = useRef(false);
+
+  const quantityEdit = useDebouncedCartEdit<number>(QUANTITY_DEBOUNCE_MS, (value) => {
+    const next = toQuantity(value);
+    setQuantity(next);
+    setQuantityText(String(next));
+    if (next > 0 && skuId) return updateQuantity.mutateAsync({ skuId, quantity: next });
+    return undefined;
+  });
+  const noteEdit = useDebouncedCartEdit<string>(NOTE_DEBOUNCE_MS, (value) => {
+    if (skuId) return updateNote.mutateAsync({ skuId, note: value });
+    return undefined;
+  });
+
+  // Every newly stored cart shows the server's quantity, so a refused change does not look
+  // accepted; an edit still waiting for its pause keeps what the user chose. The note follows a
+  // stored cart only when the stored note itself changed: the note request's reply carries no
+  // cart, so the store keeps the old text until the next load.
+  const [seenSku, setSeenSku] = useState(skuItem);
+  if (seenSku !== skuItem) {
+    setSeenSku(skuItem);
+    if (!quantityEdit.isWaiting()) {
+      setQuantity(storedQuantity);
+      setQuantityText(String(storedQuantity));
+    }
+    if (storedNote !== asText(seenSku.note) && !noteEdit.isWaiting()) setNote(storedNote);
+  }
+
+  const scheduleQuantity = (next: number) => {
+    setQuantity(next);
+    setQuantityText(String(next));
+    quantityEdit.schedule(next);
+  };
+
+  const onPressMinus = () => {
+    const next = quantity - 1;
+    if (next < 1) {
+      setRemoveVisible(true);
+      return;
+    }
+    scheduleQuantity(next);
+  };
+
+  const onPressPlus = () => scheduleQuantity(quantity + 1);
+
+  const onChangeQuantity = (typed: string) => {
+    setQuantityText(typed);
+    const next = Math.max(1, leadingInt(typed, 1));
+    setQuantity(next);
+    quantityEdit.schedule(next);
+  };
+
+  const onChangeNote = (typed: string) => {
+    setNote(typed);
+    if (skuId) noteEdit.schedule(typed);
+  };
+
+  const onPressCheckbox = () => {
+    checkbox.mutate({ type: CHECKBOX_TYPE_SKU, checked: checked === 1 ? 0 : 1, item_id: skuId });
+  };
+
+  const onPressProductLink = async () => {
+    const route = await productRouteOf(productItem.url);
+    if (route) router.push(route);
+  };
+
+  const onFavorite = () => {
+    swipe.current?.close();
+    if (favoriting.current || favorite.isPending) return;
+    favoriting.current = true;
+    favorite.mutate({ sku_id: skuId }, { onSettled: () => (favoriting.current = false) });
+  };
+
+  const onAcceptRemove = () => {
+    setRemoveVisible(false);
+    swipe.current?.close();
+    if (removing.current || remove.isPending) return;
+    removing.current = true;
+    remove.mutate({ sku_id: skuId }, { onSettled: () => (removing.current = false) });
+  };
+
+  const price = toNumber(skuItem.price);
+  const picture = skuPictureOf(skuItem, productItem);
+
+  return (
+    <View>
+      <ReanimatedSwipeable
+        ref={swipe}
+        friction={1}
+        rightThreshold={20}
+        overshootRight={false}
+        renderRightActions={(progress) => (
+          <RightActions
+            progress={progress}
+            onFavorite={onFavorite}
+            onRemove={() => setRemoveVisible(true)}
+            favoriteBusy={favorite.isPending}
+            removeBusy={remove.isPending}
+          />
+        )}
+      >
+        <View style={styles.row}>
+          <CheckBox
+            {...checkedProps(checked === 1)}
+            onPress={onPressCheckbox}
+            color={AppColors.highlightText}
+            colorUncheck={AppColors.grayLight}
+            accessibilityLabel={`Chọn ${asText(skuItem.name) || asText(productItem.title)}`}
+          />
+          {picture !== '' ? (
+            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.body}>
+            <Pressable onPress={onPressProductLink} accessibilityRole="link" style={({ pressed }) => pressed && styles.pressed}>
+              <Text style={styles.title} numberOfLines={2}>
+                {asText(productItem.title)}
+              </Text>
+            </Pressable>
+            {asText(skuItem.name) !== '' && (
+              <View style={styles.variantTag}>
+                <Text style={styles.variantText}>{asText(skuItem.name)}</Text>
+              </View>
+            )}
+            <Text style={styles.priceRow}>
+              <Text style={cartStyles.price}>{formatMoneyVn(price * rate)}</Text>
+              {' ~ '}
+              <Text style={cartStyles.price}>{formatMoneyCn(price)}</Text>
+            </Text>
+            <View style={styles.stepper}>
+              <Pressable onPress={onPressMinus} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="Giảm số lượng">
+                <MaterialCommunityIcons name="minus" size={16} color={AppColors.black} />
+              </Pressable>
+              <TextInput
+                value={quantityText}
+                onChangeText={onChangeQuantity}
+                keyboardType="number-pad"
+                style={styles.quantity}
+                accessibilityLabel="Số lượng"
+              />
+              <Pressable onPress={onPressPlus} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="Tăng số lượng">
+                <MaterialCommunityIcons name="plus" size={16} color={AppColors.black} />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </ReanimatedSwipeable>
+      <TextInput
+        value={note}
+        onChangeText={onChangeNote}
+        placeholder="Ghi chú cho sản phẩm..."
+        style={styles.note}
+        accessibilityLabel="Ghi chú cho sản phẩm"
+      />
+      <Portal>
+        <Dialog visible={removeVisible} onDismiss={() => setRemoveVisible(false)} style={cartStyles.dialog}>
+          <Dialog.Content>
+            <Text>Bạn chắc chắn muốn bỏ sản phẩm này?</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setRemoveVisible(false)} textColor={AppColors.black}>
+              Không
+            </Button>
+            <Button onPress={onAcceptRemove} textColor={AppColors.highlightText}>
+              Đồng ý
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, paddingHorizontal: 8, backgroundColor: AppColors.white },
+  picture: { width: 70, height: 70, borderRadius: 4, marginHorizontal: 6 },
+  body: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  title: { maxWidth: TEXT_MAX_WIDTH, fontSize: 14 },
+  variantTag: {
+    alignSelf: 'flex-start',
+    maxWidth: TEXT_MAX_WIDTH,
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: AppColors.bgLayoutColor,
+  },
+  variantText: { fontSize: 12, color: AppColors.tabIconDefault },
+  priceRow: { marginTop: 4 },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  stepButton: {
+    width: 28,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.grayLight,
+  },
+  quantity: {
+    width: 60,
+    height: 32,
+    textAlign: 'center',
+    padding: 0,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: AppColors.grayLight,
+  },
+  note: {
+    width: '100%',
+    height: 45,
+    paddingHorizontal: 10,
+    backgroundColor: AppColors.bgLayoutColor,
+  },
+  actions: { width: ACTIONS_WIDTH, flexDirection: 'row' },
+  action: { flex: 1 },
+  actionPress: { height: 75, alignItems: 'center', justifyContent: 'center' },
+  favorite: { backgroundColor: 'orange' },
+  remove: { backgroundColor: 'red' },
+});

@@ -1,0 +1,221 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { CheckBox, RadioButton } from '@/components/common/form-controls';
+import { AppColors } from '@/constants/colors';
+import { LayoutMetrics } from '@/constants/layout';
+import { useMutationDeleteShopFromCart, useMutationUpdateCartCheckbox, useMutationUpdateCartService } from '@/hooks/cart';
+import {
+  CART_SERVICE_CHECK,
+  CART_SERVICE_FAST_SHIP,
+  CART_SERVICE_WOOD,
+  CHECKBOX_TYPE_SHOP,
+  orderedKeys,
+  skuLineId,
+  type CartServiceMap,
+  type CartShop,
+  type CartSku,
+} from '@/services/cart';
+import { formatMoneyVn } from '@/utils/format';
+
+import { cartStyles } from './cart-styles';
+import { asList, asRecord, asText, checkedProps, isServiceOn, productsOf, toNumber } from './cart-values';
+import { ProductItem } from './product-item';
+import { ShipInfoDialog } from './ship-info-dialog';
+
+type ShopItemProps = {
+  /** The shop's key in the cart's `content`. */
+  shopId: string;
+  shopItem: CartShop;
+  service: CartServiceMap;
+  isCheckedAll: boolean;
+};
+
+function MoneyRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={cartStyles.moneyRow}>
+      <Text>{label}</Text>
+      <Text style={cartStyles.amount}>{value}</Text>
+    </View>
+  );
+}
+
+/** One shop of the cart: its lines, services, shipping speed and price table. */
+export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemProps) {
+  // Read once: the block keeps the user's choice whatever later carts say.
+  const [fastShip, setFastShip] = useState(() => isServiceOn(service, CART_SERVICE_FAST_SHIP));
+  const [removeVisible, setRemoveVisible] = useState(false);
+  const [shipInfoVisible, setShipInfoVisible] = useState(false);
+
+  const checkbox = useMutationUpdateCartCheckbox();
+  const updateService = useMutationUpdateCartService();
+  const removeShop = useMutationDeleteShopFromCart();
+  const removing = useRef(false);
+
+  const checkOn = isServiceOn(service, CART_SERVICE_CHECK);
+  const woodOn = isServiceOn(service, CART_SERVICE_WOOD);
+  const shopIdField = shopItem.shop_id ?? '';
+
+  const onPressShopCheckbox = () => {
+    checkbox.mutate({ type: CHECKBOX_TYPE_SHOP, checked: isCheckedAll ? 0 : 1, item_id: shopId });
+  };
+
+  // The shown state comes from the store, so two quick presses send the same value twice.
+  const onPressService = (type: number, on: boolean) => {
+    updateService.mutate({ shop_id: shopIdField, type, checked: on ? 0 : 1 });
+  };
+
+  const onChooseSpeed = (fast: boolean) => {
+    if (fast === fastShip) return;
+    setFastShip(fast);
+    updateService.mutate({ shop_id: shopIdField, type: CART_SERVICE_FAST_SHIP, checked: fast ? 1 : 0 });
+  };
+
+  const onAcceptRemove = () => {
+    setRemoveVisible(false);
+    if (removing.current || removeShop.isPending) return;
+    removing.current = true;
+    removeShop.mutate({ shop_id: shopId }, { onSettled: () => (removing.current = false) });
+  };
+
+  const products = productsOf(shopItem);
+  const payment = asRecord<unknown>(shopItem.shop_payment_info);
+
+  return (
+    <View style={cartStyles.block}>
+      <View style={styles.header}>
+        <CheckBox
+          {...checkedProps(isCheckedAll)}
+          onPress={onPressShopCheckbox}
+          color={AppColors.highlightText}
+          colorUncheck={AppColors.grayLight}
+          accessibilityLabel={`Chọn shop ${asText(shopItem.shop_name)}`}
+        />
+        <View style={styles.websiteTag}>
+          <Text style={styles.websiteText}>{asText(shopItem.website)}</Text>
+        </View>
+        <Text style={styles.shopName} numberOfLines={1}>
+          {asText(shopItem.shop_name)}
+        </Text>
+        <View style={styles.grow} />
+        {removeShop.isPending ? (
+          <ActivityIndicator color="red" style={styles.deleteIcon} />
+        ) : (
+          <Pressable
+            onPress={() => setRemoveVisible(true)}
+            style={styles.deleteIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Xóa shop"
+          >
+            <MaterialCommunityIcons name="delete" size={22} color="red" />
+          </Pressable>
+        )}
+      </View>
+      <View style={cartStyles.divider} />
+      {orderedKeys(products).flatMap((productKey) => {
+        const product = products[productKey];
+        if (!product || typeof product !== 'object') return [];
+        return asList<CartSku>(product.list_sku).map((sku, index) => {
+          const id = skuLineId(shopId, productKey, index);
+          if (!sku || typeof sku !== 'object') return null;
+          return (
+            <ProductItem key={id} skuId={id} skuItem={sku} productItem={product} checked={toNumber(sku.checked) === 1 ? 1 : 0} />
+          );
+        });
+      })}
+      <View style={cartStyles.divider} />
+      <View style={styles.services}>
+        <View style={styles.serviceBoxes}>
+          <CheckBox
+            {...checkedProps(checkOn)}
+            onPress={() => onPressService(CART_SERVICE_CHECK, checkOn)}
+            text="Kiểm hàng"
+            color={AppColors.highlightText}
+            colorUncheck={AppColors.grayLight}
+            size={20}
+          />
+          <CheckBox
+            {...checkedProps(woodOn)}
+            onPress={() => onPressService(CART_SERVICE_WOOD, woodOn)}
+            text="Đóng gỗ"
+            color={AppColors.highlightText}
+            colorUncheck={AppColors.grayLight}
+            size={20}
+          />
+        </View>
+        <View style={styles.speed}>
+          <Pressable
+            onPress={() => setShipInfoVisible((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel="Thời gian vận chuyển"
+          >
+            <MaterialCommunityIcons name="help-circle-outline" size={18} color={AppColors.tabIconDefault} />
+          </Pressable>
+          <Text>: </Text>
+          <RadioButton
+            {...checkedProps(fastShip)}
+            onPress={() => onChooseSpeed(true)}
+            text="Nhanh"
+            color={AppColors.highlightText}
+            colorUncheck={AppColors.grayLight}
+            size={20}
+          />
+          <RadioButton
+            {...checkedProps(!fastShip)}
+            onPress={() => onChooseSpeed(false)}
+            text="Thường"
+            color={AppColors.highlightText}
+            colorUncheck={AppColors.grayLight}
+            size={20}
+          />
+        </View>
+      </View>
+      <View style={cartStyles.divider} />
+      <View style={styles.table}>
+        <MoneyRow label="Tiền hàng" value={formatMoneyVn(payment.subtotal)} />
+        <MoneyRow label="Phí đặt hàng" value={formatMoneyVn(payment.fee_service)} />
+        {checkOn && <MoneyRow label="Phí kiểm đếm" value={formatMoneyVn(payment.fee_check_product)} />}
+        <MoneyRow label="Phí cố định" value={formatMoneyVn(payment.fee_hard)} />
+        {woodOn && <MoneyRow label="Phí đóng gỗ" value="-" />}
+        <MoneyRow label="Tổng tiền" value={formatMoneyVn(payment.total)} />
+      </View>
+      <Portal>
+        <Dialog visible={removeVisible} onDismiss={() => setRemoveVisible(false)} style={cartStyles.dialog}>
+          <Dialog.Content>
+            <Text>Bạn chắc chắn muốn xóa bỏ shop này?</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setRemoveVisible(false)} textColor={AppColors.black}>
+              Hủy
+            </Button>
+            <Button onPress={onAcceptRemove} textColor={AppColors.highlightText}>
+              Xóa
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <ShipInfoDialog visible={shipInfoVisible} hideDialog={() => setShipInfoVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  websiteTag: {
+    marginHorizontal: 6,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: AppColors.highlightText,
+  },
+  websiteText: { fontSize: 11, color: AppColors.highlightText },
+  shopName: { fontWeight: 'bold', maxWidth: LayoutMetrics.window.width - 120 },
+  grow: { flex: 1 },
+  deleteIcon: { padding: 4 },
+  services: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8, flexWrap: 'wrap' },
+  serviceBoxes: { flexDirection: 'row', alignItems: 'center' },
+  speed: { flexDirection: 'row', alignItems: 'center' },
+  table: { paddingVertical: 6 },
+});
