@@ -2,7 +2,8 @@
 // on any uncaught page error, and can read what the app sent.
 import { expect, test as base, type Page } from '@playwright/test';
 
-type Call = { method: string; path: string; body: any; query: Record<string, string>; headers: Record<string, string> };
+/** One request as the sample server received it; `at` is its arrival time in milliseconds. */
+type Call = { method: string; path: string; body: any; query: Record<string, string>; headers: Record<string, string>; at: number };
 
 export type Sample = {
   ns: string;

@@ -67,9 +67,7 @@ test('sign in, order a Taobao product from the cart and pay its deposit from the
   expect(await sample.calls('POST', 'v1/cart/update-quantity-product')).toHaveLength(0);
   const [quantity] = await callsOf(sample, 'POST', 'v1/cart/update-quantity-product');
   expect(quantity.body).toEqual({ skuId: lineId, quantity: 2 });
-  // The server stamps each call with its arrival time (the fixtures' type does not name it).
-  const sentAt = (quantity as typeof quantity & { at: number }).at;
-  expect(sentAt - pressedAt).toBeGreaterThanOrEqual(400);
+  expect(quantity.at - pressedAt).toBeGreaterThanOrEqual(400);
 
   // Goods checking for the shop; the server's fee shows in the shop's table.
   await page.getByRole('checkbox', { name: /Kiểm hàng/ }).click();

@@ -105,7 +105,6 @@ test('"/history-transaction" pages through the transactions', async ({ page, sam
 });
 
 test('a product line swiped left saves its product as a favourite; its name opens the product', async ({ page, sample }) => {
-  await sample.override('POST', 'v1/order/save-favorite-product', { status: 200, body: { status: 1, payload: { msg: 'Đã lưu sản phẩm yêu thích' } } });
   await sample.signIn(page);
   await page.goto('/order/detail?order_id=505');
   const name = page.getByText('Balo du lịch chống sốc');
@@ -120,7 +119,7 @@ test('a product line swiped left saves its product as a favourite; its name open
   }
   await page.mouse.up();
   await page.getByRole('button', { name: 'Lưu sản phẩm yêu thích' }).last().click();
-  await expect(page.getByText('Đã lưu sản phẩm yêu thích')).toBeVisible();
+  await expect(page.getByText('Đã lưu sản phẩm vào danh sách yêu thích')).toBeVisible();
   expect((await sample.calls('POST', 'v1/order/save-favorite-product')).map((call) => call.body)).toEqual([{ product_id: 5052 }]);
 
   await name.click();

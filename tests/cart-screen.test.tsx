@@ -150,12 +150,15 @@ describe('checkout', () => {
     const { app } = renderCart();
     await screen.findByText('Nguyễn Văn An');
     const loadsBefore = cartLoads().length;
+    const userDataBefore = sampleServer.calls('GET', 'v1/user/get-user-common-data').length;
     fireEvent.press(checkoutButton());
     fireEvent.press(checkoutButton());
     expect(await screen.findByText('Đơn hàng đã được gửi !')).toBeOnTheScreen();
     await waitFor(() => expect(app.getPathname()).toBe('/order/history'));
     expect(checkoutCalls().map((call) => call.body)).toEqual([{}]);
     await waitFor(() => expect(cartLoads().length).toBe(loadsBefore + 1));
+    // The cart badges count from the user data, so it is asked for again.
+    await waitFor(() => expect(sampleServer.calls('GET', 'v1/user/get-user-common-data').length).toBeGreaterThan(userDataBefore));
     await waitFor(() => expect(useCartStore.getState().total_product).toBe(0));
     expect(sampleServer.db.order.orders.filter((order) => order.status === 2 && order.id >= 600)).toHaveLength(2);
   });

@@ -7,6 +7,7 @@ import { CheckBox } from '@/components/common/form-controls';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useUserAddress } from '@/hooks/address';
+import { authKeys } from '@/hooks/auth';
 import { cartDataKeys, useMutationCheckoutCart, useMutationUpdateCartCheckbox } from '@/hooks/cart';
 import { flushCartEdits } from '@/hooks/cart-edits';
 import { orderDataKeys } from '@/hooks/order';
@@ -17,7 +18,7 @@ import { logger } from '@/utils/logger';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
 
-import { checkedProps, toNumber } from './cart-values';
+import { toNumber } from './cart-values';
 import { addressesOf } from './user-delivery-address';
 
 export const NO_ADDRESS_MSG = 'Bạn chưa thiết lập địa chỉ nhận hàng.';
@@ -45,6 +46,8 @@ export function CartBottom() {
       }
       void queryClient.invalidateQueries({ queryKey: cartDataKeys.all });
       void queryClient.invalidateQueries({ queryKey: orderDataKeys.list() });
+      // The cart badges read their count from the user data, which the checkout has changed.
+      void queryClient.invalidateQueries({ queryKey: authKeys.userData });
       showToast(CHECKOUT_SENT_MSG, ToastType.NORMAL);
       router.push('/order/history');
     },
@@ -90,7 +93,7 @@ export function CartBottom() {
   return (
     <View style={styles.bar}>
       <CheckBox
-        {...checkedProps(allChecked)}
+        selected={allChecked}
         onPress={onPressSelectAll}
         text="Tất cả"
         color={AppColors.highlightText}

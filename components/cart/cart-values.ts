@@ -37,8 +37,3 @@ export const isShopWhollyChecked = (shop: CartShop | null | undefined) =>
 
 export const productsOf = (shop: CartShop | null | undefined) => asRecord<CartProduct>(shop?.products);
 
-/**
- * The state of a check box or radio: `selected` draws it, and `aria-checked` tells it to the
- * web build, which does not read the checked state the shared controls give the phone.
- */
-export const checkedProps = (on: boolean) => ({ selected: on, 'aria-checked': on });

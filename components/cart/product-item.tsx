@@ -27,7 +27,7 @@ import { getProductInfoFromValidLink } from '@/utils/product-link';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { cartStyles } from './cart-styles';
-import { asText, checkedProps, leadingInt, toNumber, toQuantity } from './cart-values';
+import { asText, leadingInt, toNumber, toQuantity } from './cart-values';
 
 const ACTIONS_WIDTH = 128;
 const TEXT_MAX_WIDTH = LayoutMetrics.window.width - 140;
@@ -226,7 +226,7 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
       >
         <View style={styles.row}>
           <CheckBox
-            {...checkedProps(checked === 1)}
+            selected={checked === 1}
             onPress={onPressCheckbox}
             color={AppColors.highlightText}
             colorUncheck={AppColors.grayLight}

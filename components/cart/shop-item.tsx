@@ -21,7 +21,7 @@ import {
 import { formatMoneyVn } from '@/utils/format';
 
 import { cartStyles } from './cart-styles';
-import { asList, asRecord, asText, checkedProps, isServiceOn, productsOf, toNumber } from './cart-values';
+import { asList, asRecord, asText, isServiceOn, productsOf, toNumber } from './cart-values';
 import { ProductItem } from './product-item';
 import { ShipInfoDialog } from './ship-info-dialog';
 
@@ -87,7 +87,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
     <View style={cartStyles.block}>
       <View style={styles.header}>
         <CheckBox
-          {...checkedProps(isCheckedAll)}
+          selected={isCheckedAll}
           onPress={onPressShopCheckbox}
           color={AppColors.highlightText}
           colorUncheck={AppColors.grayLight}
@@ -129,7 +129,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
       <View style={styles.services}>
         <View style={styles.serviceBoxes}>
           <CheckBox
-            {...checkedProps(checkOn)}
+            selected={checkOn}
             onPress={() => onPressService(CART_SERVICE_CHECK, checkOn)}
             text="Kiểm hàng"
             color={AppColors.highlightText}
@@ -137,7 +137,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
             size={20}
           />
           <CheckBox
-            {...checkedProps(woodOn)}
+            selected={woodOn}
             onPress={() => onPressService(CART_SERVICE_WOOD, woodOn)}
             text="Đóng gỗ"
             color={AppColors.highlightText}
@@ -155,7 +155,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
           </Pressable>
           <Text>: </Text>
           <RadioButton
-            {...checkedProps(fastShip)}
+            selected={fastShip}
             onPress={() => onChooseSpeed(true)}
             text="Nhanh"
             color={AppColors.highlightText}
@@ -163,7 +163,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
             size={20}
           />
           <RadioButton
-            {...checkedProps(!fastShip)}
+            selected={!fastShip}
             onPress={() => onChooseSpeed(false)}
             text="Thường"
             color={AppColors.highlightText}

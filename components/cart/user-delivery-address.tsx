@@ -10,7 +10,7 @@ import type { UserAddress } from '@/services/address';
 import { dataGet } from '@/utils/format';
 
 import { cartStyles } from './cart-styles';
-import { asList, asText, checkedProps } from './cart-values';
+import { asList, asText } from './cart-values';
 
 /** The saved addresses of a reply; anything but a list reads as none. */
 export const addressesOf = (reply: unknown) =>
@@ -49,7 +49,7 @@ export function UserDeliveryAddress({ style }: UserDeliveryAddressProps) {
       return (
         <View key={String(address.id)} style={styles.row}>
           <RadioButton
-            {...checkedProps(Boolean(Number(address.default)))}
+            selected={Boolean(Number(address.default))}
             onPress={() => onPressAddress(address)}
             disabled={setDefault.isPending}
             color={AppColors.highlightText}

@@ -95,7 +95,9 @@ function makeChoice(displayName: string, onIcon: IconName, offIcon: IconName, ro
         onPress={onPress}
         style={[styles.choiceRow, style]}
         accessibilityRole={role}
+        // The phone reads the state; the web build only reads the aria attribute.
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         {...rest}
       >
         <MaterialIcons name={selected ? onIcon : offIcon} size={size} color={selected ? color : colorUncheck} />

@@ -96,7 +96,7 @@ export const routes: RouteTable<SampleDb> = {
       userInfo: publicUser(user),
       roles: user.roles,
       notification_count: user.notification_count,
-      cart_product_count: cartProductCount(db),
+      cart_product_count: cartProductCount(db, user.id),
     });
   },
 

@@ -230,6 +230,15 @@ export const routes: RouteTable<SampleDb> = {
     return json({ status: 1, msg: 'Đã thêm vào danh sách yêu thích' });
   },
 
+  // An order's product saved as a favourite: the text for the user travels in `payload.msg`.
+  'POST cms v1/order/save-favorite-product': (req, db) => {
+    const user = userOf(req, db);
+    if (!user) return unauthorized();
+    if (!req.body?.product_id) return json({ status: 0, payload: { msg: 'Sản phẩm không tồn tại' } });
+    db.product.favorites.push({ userId: user.id, payload: req.body });
+    return json({ status: 1, payload: { msg: 'Đã lưu sản phẩm vào danh sách yêu thích' } });
+  },
+
   // The translation service: {q, source, target, format} in, {translatedText} of the same length out.
   'POST translate translate': (req) => {
     const q = req.body?.q;
