@@ -1,24 +1,13 @@
-import { Slot, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Providers } from '@/components/common/providers';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
-import {
-  useListDistrict,
-  useMutationCreateUserAddress,
-  useMutationDeleteUserAddress,
-  useMutationSetDefaultAddress,
-  useMutationUpdateUserAddress,
-  useUserAddress,
-  useUserAddressDetail,
-} from '@/hooks/address';
+import { useListDistrict, useMutationCreateUserAddress, useMutationDeleteUserAddress, useMutationSetDefaultAddress, useMutationUpdateUserAddress, useUserAddress, useUserAddressDetail } from '@/hooks/address';
 import type { UserAddressRecord } from '@/services/address';
-import { createQueryClient } from '@/services/query-client';
 import { sampleServer } from '@/test-server/jest-adapter';
 import type { SampleReply } from '@/test-server/types';
-import { act, screen, signInAs, userEvent, waitFor } from '@/tests/render';
+import { act, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 
 const newAddress: UserAddressRecord = {
@@ -41,16 +30,6 @@ const listCalls = () => sampleServer.calls('GET', 'v1/user/get-user-address').le
 
 /** The address list at "/" and one form at "/form" that sends `send` with the chosen hook. */
 function renderForm(useWrite: () => { mutate: () => void; isPending: boolean }) {
-  const queryClient = createQueryClient({ retry: false });
-  function Layout() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
   function List() {
     const { data } = useUserAddress();
     return <Text>{`${data?.address?.length ?? 0} địa chỉ`}</Text>;
@@ -63,8 +42,7 @@ function renderForm(useWrite: () => { mutate: () => void; isPending: boolean }) 
       </Pressable>
     );
   }
-  const app = renderRouter({ _layout: Layout, index: List, form: Form }, { initialUrl: '/' });
-  return { app, queryClient };
+  return renderScreens({ index: List, form: Form }, { initialUrl: '/', navigator: 'slot' });
 }
 
 async function openForm(app: ReturnType<typeof renderRouter>) {

@@ -11,13 +11,12 @@ import {
 import type { AddToCartBody, ProductPayload } from '@/services/product';
 import { createQueryClient } from '@/services/query-client';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { trackQueryClient } from '@/tests/product-render';
 import { act, renderHook, screen, signInAs, waitFor } from '@/tests/render';
 
 const FAVORITES = 'v1/user/products/get-all-favorite-product';
 
 function wrapper() {
-  const queryClient = trackQueryClient(createQueryClient({ retry: false }));
+  const queryClient = createQueryClient({ retry: false });
   const Wrapper = ({ children }: { children: ReactNode }) => <Providers queryClient={queryClient}>{children}</Providers>;
   return { queryClient, wrapper: Wrapper };
 }

@@ -1,38 +1,22 @@
 // The cart screen on its route: loading, empty state, totals, select-all, the checkout's checks
 // and its road to the order history.
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartScreen } from '@/components/cart/cart-screen';
-import { Providers } from '@/components/common/providers';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
-import { createQueryClient } from '@/services/query-client';
 import { useCartStore } from '@/stores/cart-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { cartDataOf } from '@/test-server/routes/cart';
 import { addProduct, seedTwoShopCart } from '@/tests/cart-fixtures';
-import { act, fireEvent, screen, signInAs, waitFor } from '@/tests/render';
+import { act, fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
 function Placeholder({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
 function renderCart() {
-  const queryClient = createQueryClient({ retry: false });
-  function Root() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Stack />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
-  const app = renderRouter(
+  return renderScreens(
     {
-      _layout: Root,
       'cart/index': CartScreen,
       'order/history/index': () => <Placeholder name="Màn lịch sử đơn hàng" />,
       'search/index': () => <Placeholder name="Màn tìm kiếm" />,
@@ -42,7 +26,6 @@ function renderCart() {
     },
     { initialUrl: '/cart' },
   );
-  return { app, queryClient };
 }
 
 const checkoutButton = () => screen.getByRole('button', { name: /^Đặt hàng \(/ });

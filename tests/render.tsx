@@ -1,8 +1,9 @@
 // Render helpers for component and route tests: real providers around a fresh query cache with
 // retries off, over the sample server behind the api client.
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Providers } from '@/components/common/providers';
@@ -22,6 +23,36 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
     options,
   );
   return { ...utils, queryClient };
+}
+
+type ScreensOptions = {
+  initialUrl: string;
+  /** "stack" (the default) draws the routes in a stack, "slot" one at a time with no header. */
+  navigator?: 'stack' | 'slot';
+  /** Runs something in the root layout beside the providers, such as the route guard. */
+  useInRoot?: () => void;
+};
+
+/**
+ * Draws a few route screens (keys are route files, e.g. "cart/index") under the app's providers
+ * over a fresh cache, so a flow can be followed from screen to screen.
+ */
+export function renderScreens(screens: Record<string, ComponentType<any>>, options: ScreensOptions) {
+  const queryClient = createQueryClient({ retry: false });
+  const Navigator = options.navigator === 'slot' ? Slot : Stack;
+  const useInRoot = options.useInRoot ?? (() => undefined);
+  function Root() {
+    useInRoot();
+    return (
+      <SafeAreaProvider>
+        <Providers queryClient={queryClient}>
+          <Navigator />
+        </Providers>
+      </SafeAreaProvider>
+    );
+  }
+  const app = renderRouter({ _layout: Root, ...screens }, { initialUrl: options.initialUrl });
+  return { app, queryClient };
 }
 
 /** Signs the seeded customer (or another seeded user) in, as a stored login would. */

@@ -1,31 +1,15 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignInScreen } from '@/components/auth/sign-in-screen';
-import { Providers } from '@/components/common/providers';
 import { useGetCommonUserData, useMutationLogout } from '@/hooks/auth';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
-import { createQueryClient } from '@/services/query-client';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/routes/account';
-import { act, screen, signInAs, userEvent, waitFor } from '@/tests/render';
+import { act, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 // The real guard, providers, sign-in screen and account hooks, around two small signed-in screens.
-function Root({ queryClient }: { queryClient: ReturnType<typeof createQueryClient> }) {
-  useProtectedRoute();
-  return (
-    <SafeAreaProvider>
-      <Providers queryClient={queryClient}>
-        <Stack />
-      </Providers>
-    </SafeAreaProvider>
-  );
-}
-
 function Home() {
   const { data } = useGetCommonUserData();
   return <Text>{`Xin chào ${data?.userInfo?.name ?? '…'}`}</Text>;
@@ -44,19 +28,17 @@ function Settings() {
 }
 
 function start(initialUrl: string) {
-  const queryClient = createQueryClient({ retry: false });
-  const app = renderRouter(
+  const screens = renderScreens(
     {
-      _layout: () => <Root queryClient={queryClient} />,
       index: Home,
       'setting/index': Settings,
       '(auth)/sign-in': SignInScreen,
       '(auth)/sign-up': () => null,
       '(auth)/forgot-password': () => null,
     },
-    { initialUrl },
+    { initialUrl, useInRoot: useProtectedRoute },
   );
-  return { app, queryClient, user: userEvent.setup() };
+  return { ...screens, user: userEvent.setup() };
 }
 
 const SECOND = { email: 'nguoithu2@zepchina.vn', password: 'matkhau456', name: 'Đỗ Thị Hoa' };

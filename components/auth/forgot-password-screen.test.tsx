@@ -1,27 +1,12 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForgotPasswordScreen } from '@/components/auth/forgot-password-screen';
-import { Providers } from '@/components/common/providers';
 import { EMAIL_VALIDATION_INVALID } from '@/constants/validation';
-import { createQueryClient } from '@/services/query-client';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/routes/account';
-import { screen, userEvent, waitFor } from '@/tests/render';
+import { renderScreens, screen, userEvent, waitFor } from '@/tests/render';
 
 function renderReset() {
-  const queryClient = createQueryClient({ retry: false });
-  function Root() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Stack />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
-  const app = renderRouter({ _layout: Root, 'forgot-password': ForgotPasswordScreen, 'sign-in': () => null }, { initialUrl: '/forgot-password' });
+  const { app } = renderScreens({ 'forgot-password': ForgotPasswordScreen, 'sign-in': () => null }, { initialUrl: '/forgot-password' });
   return { app, user: userEvent.setup() };
 }
 

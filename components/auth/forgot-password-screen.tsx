@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { forgotPasswordSchema, type ForgotPasswordForm } from '@/components/auth/auth-schemas';
-import { AuthScreenWrapper, authStyles, FieldMessage } from '@/components/auth/auth-screen-wrapper';
-import { TextInputBase } from '@/components/common/form-controls';
+import { AuthScreenWrapper, authStyles } from '@/components/auth/auth-screen-wrapper';
+import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationResetPassword } from '@/hooks/auth';
 
 export function ForgotPasswordScreen() {
@@ -42,26 +42,7 @@ export function ForgotPasswordScreen() {
   return (
     <AuthScreenWrapper>
       <Stack.Screen options={{ title: 'Quên mật khẩu', headerShown: false }} />
-      <Controller
-        control={control}
-        name="email"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <TextInputBase
-            label="Email"
-            accessibilityLabel="Email"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(errors.email)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-          />
-        )}
-      />
-      <FieldMessage message={errors.email?.message} />
+      <FormTextField control={control} name="email" label="Email" message={errors.email?.message} {...emailFieldProps} />
       <Button
         mode="contained"
         style={authStyles.button}

@@ -1,34 +1,14 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignInScreen } from '@/components/auth/sign-in-screen';
-import { Providers } from '@/components/common/providers';
-import {
-  EMAIL_VALIDATION_INVALID,
-  EMAIL_VALIDATION_REQUIRED,
-  PASSWORD_VALIDATION_MIN_6,
-  PASSWORD_VALIDATION_REQUIRED,
-} from '@/constants/validation';
-import { createQueryClient } from '@/services/query-client';
+import { EMAIL_VALIDATION_INVALID, EMAIL_VALIDATION_REQUIRED, PASSWORD_VALIDATION_MIN_6, PASSWORD_VALIDATION_REQUIRED } from '@/constants/validation';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/routes/account';
-import { act, fireEvent, screen, userEvent, waitFor } from '@/tests/render';
+import { act, fireEvent, renderScreens, screen, userEvent, waitFor } from '@/tests/render';
 
 function renderSignIn() {
-  const queryClient = createQueryClient({ retry: false });
-  function Root() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Stack />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
-  const app = renderRouter(
-    { _layout: Root, 'sign-in': SignInScreen, 'forgot-password': () => null, 'sign-up': () => null },
+  const { app } = renderScreens(
+    { 'sign-in': SignInScreen, 'forgot-password': () => null, 'sign-up': () => null },
     { initialUrl: '/sign-in' },
   );
   return { app, user: userEvent.setup() };

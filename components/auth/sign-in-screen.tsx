@@ -6,16 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { signInSchema, type SignInForm } from '@/components/auth/auth-schemas';
-import {
-  AUTH_ACTION_COLOR,
-  AuthScreenWrapper,
-  authStyles,
-  deviceName,
-  FieldMessage,
-  HeaderTxt,
-} from '@/components/auth/auth-screen-wrapper';
+import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, deviceName, FieldMessage, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
+import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { PasswordInput } from '@/components/auth/password-input';
-import { TextInputBase } from '@/components/common/form-controls';
 import { useMutationLogin } from '@/hooks/auth';
 
 export function SignInScreen() {
@@ -49,26 +42,7 @@ export function SignInScreen() {
     <AuthScreenWrapper>
       <Stack.Screen options={{ title: 'Đăng nhập', headerShown: false }} />
       <HeaderTxt>Đăng nhập</HeaderTxt>
-      <Controller
-        control={control}
-        name="email"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <TextInputBase
-            label="Email"
-            accessibilityLabel="Email"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(errors.email)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-          />
-        )}
-      />
-      <FieldMessage message={errors.email?.message} />
+      <FormTextField control={control} name="email" label="Email" message={errors.email?.message} {...emailFieldProps} />
       <Controller
         control={control}
         name="password"

@@ -1,36 +1,13 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignUpScreen } from '@/components/auth/sign-up-screen';
-import { Providers } from '@/components/common/providers';
-import {
-  EMAIL_VALIDATION_REQUIRED,
-  FULL_NAME_VALIDATION_MIN_4,
-  FULL_NAME_VALIDATION_REQUIRED,
-  PASSWORD_CONFIRM_VALIDATION_INVALID,
-  PASSWORD_VALIDATION_REQUIRED,
-  PHONE_VALIDATION_REQUIRED,
-  STORE_VALIDATION_REQUIRED,
-} from '@/constants/validation';
-import { createQueryClient } from '@/services/query-client';
+import { EMAIL_VALIDATION_REQUIRED, FULL_NAME_VALIDATION_MIN_4, FULL_NAME_VALIDATION_REQUIRED, PASSWORD_CONFIRM_VALIDATION_INVALID, PASSWORD_VALIDATION_REQUIRED, PHONE_VALIDATION_REQUIRED, STORE_VALIDATION_REQUIRED } from '@/constants/validation';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/routes/account';
-import { screen, userEvent, waitFor } from '@/tests/render';
+import { renderScreens, screen, userEvent, waitFor } from '@/tests/render';
 
 function renderSignUp() {
-  const queryClient = createQueryClient({ retry: false });
-  function Root() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Stack />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
-  renderRouter({ _layout: Root, 'sign-up': SignUpScreen, 'sign-in': () => null }, { initialUrl: '/sign-up' });
+  renderScreens({ 'sign-up': SignUpScreen, 'sign-in': () => null }, { initialUrl: '/sign-up' });
   return userEvent.setup();
 }
 

@@ -15,6 +15,7 @@ import {
   HeaderTxt,
 } from '@/components/auth/auth-screen-wrapper';
 import { PasswordInput } from '@/components/auth/password-input';
+import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { TextInputBase } from '@/components/common/form-controls';
 import { StockSelectionModal } from '@/components/common/stock-selection-modal';
 import { getStoreNameFromKey } from '@/constants/common';
@@ -63,27 +64,8 @@ export function SignUpScreen() {
       );
     })();
 
-  const textField = (name: TextField, label: string, extra: Partial<ComponentProps<typeof TextInputBase>>) => (
-    <>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { onChange, onBlur, value } }) => (
-          <TextInputBase
-            label={label}
-            accessibilityLabel={label}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(errors[name])}
-            autoCapitalize="none"
-            returnKeyType="next"
-            {...extra}
-          />
-        )}
-      />
-      <FieldMessage message={errors[name]?.message} />
-    </>
+  const textField = (name: TextField, label: string, extra: Omit<Partial<ComponentProps<typeof TextInputBase>>, 'label'>) => (
+    <FormTextField control={control} name={name} label={label} message={errors[name]?.message} {...extra} />
   );
 
   return (
@@ -92,7 +74,7 @@ export function SignUpScreen() {
       <HeaderTxt>Đăng ký</HeaderTxt>
       {textField('name', 'Họ và tên', {})}
       {textField('phone', 'Số điện thoại', { keyboardType: 'phone-pad' })}
-      {textField('email', 'Email', { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' })}
+      {textField('email', 'Email', emailFieldProps)}
       <Pressable accessibilityRole="button" accessibilityLabel={STOCK_LABEL} onPress={() => setPickerShown(true)}>
         <View pointerEvents="none">
           <TextInputBase

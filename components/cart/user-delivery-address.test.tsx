@@ -1,30 +1,15 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Providers } from '@/components/common/providers';
-import { createQueryClient } from '@/services/query-client';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { fireEvent, screen, signInAs, waitFor } from '@/tests/render';
+import { fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
 import { UserDeliveryAddress } from './user-delivery-address';
 
 function renderBox() {
-  const queryClient = createQueryClient({ retry: false });
-  function Root() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Stack />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
-  return renderRouter(
-    { _layout: Root, index: () => <UserDeliveryAddress />, 'setting/address/index': () => <Text>Màn địa chỉ</Text> },
+  return renderScreens(
+    { index: () => <UserDeliveryAddress />, 'setting/address/index': () => <Text>Màn địa chỉ</Text> },
     { initialUrl: '/' },
-  );
+  ).app;
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name: `Địa chỉ mặc định: ${name}` });

@@ -1,14 +1,9 @@
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Providers } from '@/components/common/providers';
 import { TabLayout } from '@/components/common/tab-layout';
-import { createQueryClient } from '@/services/query-client';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { act, screen, signInAs, waitFor } from '@/tests/render';
+import { act, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
 const tabScreen = (name: string) =>
   function TabScreen() {
@@ -17,19 +12,8 @@ const tabScreen = (name: string) =>
 
 /** The real tab shell over stand-in tab screens, inside the real providers. */
 function renderTabs() {
-  const queryClient = createQueryClient({ retry: false });
-  function Root() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
-  const app = renderRouter(
+  return renderScreens(
     {
-      _layout: Root,
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': tabScreen('index'),
       '(tabs)/submit-price': tabScreen('submit-price'),
@@ -38,9 +22,8 @@ function renderTabs() {
       '(tabs)/notification': tabScreen('notification'),
       '(tabs)/profile': tabScreen('profile'),
     },
-    { initialUrl: '/' },
+    { initialUrl: '/', navigator: 'slot' },
   );
-  return { app, queryClient };
 }
 
 /** Titles of the tab bar's buttons, in order (their labels read "Title, tab, 1 of 6"). */

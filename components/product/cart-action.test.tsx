@@ -1,6 +1,5 @@
 import { sampleServer } from '@/test-server/jest-adapter';
-import { renderProduct } from '@/tests/product-render';
-import { screen, signInAs, waitFor } from '@/tests/render';
+import { renderWithProviders, screen, signInAs, waitFor } from '@/tests/render';
 
 import { CartAction } from './cart-action';
 
@@ -16,7 +15,7 @@ describe('CartAction badge', () => {
     { count: '250', text: '99+' },
   ])('shows $text for a cart count of $count', async ({ count, text }) => {
     sampleServer.override('GET', USER_DATA, { status: 200, body: { cart_product_count: count } });
-    renderProduct(<CartAction />);
+    renderWithProviders(<CartAction />);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `Giỏ hàng, ${text} sản phẩm` })).toBeOnTheScreen();
   });
@@ -26,7 +25,7 @@ describe('CartAction badge', () => {
     { case: 'no count', body: {} },
   ])('shows no badge for $case', async ({ body }) => {
     sampleServer.override('GET', USER_DATA, { status: 200, body });
-    renderProduct(<CartAction />);
+    renderWithProviders(<CartAction />);
     await waitFor(() => expect(sampleServer.calls('GET', USER_DATA)).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Giỏ hàng' })).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();

@@ -2,8 +2,7 @@ import { ID_1688 } from '@/constants/website';
 import type { ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
-import { renderProduct } from '@/tests/product-render';
-import { act, fireEvent, screen } from '@/tests/render';
+import { act, fireEvent, renderWithProviders, screen } from '@/tests/render';
 
 import { ProductAttribute1688Wrapper } from './product-attribute-1688-wrapper';
 
@@ -41,7 +40,7 @@ const cup: ProductData = {
 function show(product: ProductData = cup) {
   useWebsiteStore.setState({ defaultWebsiteId: ID_1688 });
   store().setProductData(product);
-  return renderProduct(<ProductAttribute1688Wrapper />);
+  return renderWithProviders(<ProductAttribute1688Wrapper />);
 }
 
 const plus = (label: string) => fireEvent.press(screen.getByLabelText(`Tăng ${label}`));

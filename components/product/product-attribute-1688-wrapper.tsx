@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LayoutMetrics } from '@/constants/layout';
-import { useProductQuantity } from '@/hooks/use-product-quantity';
 import type { AttributeItem, CurrentSku, ProductAttribute } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { formatMoneyCn } from '@/utils/format';
@@ -21,7 +20,7 @@ import { showMsgError } from '@/utils/toast';
 import { AttributeChip } from './attribute-chip';
 import { attributeLabel, itemText } from './attribute-texts';
 import { productStyles } from './product-styles';
-import { QuantityStepper } from './quantity-stepper';
+import { QuantityStepper, SingleQuantityRow } from './quantity-stepper';
 
 /** The SKU as the store holds it now, so quick presses build on each other. */
 const currentOf = (sku: CurrentSku) =>
@@ -68,7 +67,6 @@ export function ProductAttribute1688Wrapper() {
   const basic = useProductInfoStore((state) => state.translateBasicResults);
   const itemResults = useProductInfoStore((state) => state.translateAttributeResults);
   const skuResults = useProductInfoStore((state) => state.translateSkuResults);
-  const quantity = useProductQuantity();
 
   const attributes = attributesOf(productData);
   const filters = attributes.slice(0, -1);
@@ -143,16 +141,7 @@ export function ProductAttribute1688Wrapper() {
             );
           })
       ) : (
-        <View style={productStyles.quantityRow}>
-          <Text style={productStyles.groupLabel}>Số lượng: </Text>
-          <QuantityStepper
-            label="Số lượng"
-            value={quantity.text}
-            onMinus={quantity.onPressMinusBtn}
-            onPlus={quantity.onPressPlusBtn}
-            onChangeText={quantity.onChangeQuantity}
-          />
-        </View>
+        <SingleQuantityRow />
       )}
     </View>
   );

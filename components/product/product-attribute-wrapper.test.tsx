@@ -2,8 +2,7 @@ import { ID_TAOBAO } from '@/constants/website';
 import type { ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
-import { renderProduct } from '@/tests/product-render';
-import { act, fireEvent, screen } from '@/tests/render';
+import { act, fireEvent, renderWithProviders, screen } from '@/tests/render';
 
 import { ProductAttributeWrapper } from './product-attribute-wrapper';
 
@@ -38,7 +37,7 @@ const chip = (name: string) => screen.getByRole('button', { name });
 function show(product: ProductData = shirt) {
   useWebsiteStore.setState({ defaultWebsiteId: ID_TAOBAO });
   store().setProductData(product);
-  return renderProduct(<ProductAttributeWrapper />);
+  return renderWithProviders(<ProductAttributeWrapper />);
 }
 
 describe('Taobao and Tmall chips', () => {

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { useProductQuantity } from '@/hooks/use-product-quantity';
 import type { AttributeItem, ProductAttribute } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import {
@@ -17,7 +16,7 @@ import {
 import { AttributeChip } from './attribute-chip';
 import { attributeLabel, itemText } from './attribute-texts';
 import { productStyles } from './product-styles';
-import { QuantityStepper } from './quantity-stepper';
+import { SingleQuantityRow } from './quantity-stepper';
 
 /** Taobao and Tmall: one item per attribute names the SKU; one quantity applies to it. */
 export function ProductAttributeWrapper() {
@@ -26,7 +25,6 @@ export function ProductAttributeWrapper() {
   const isTranslate = useProductInfoStore((state) => state.isTranslate);
   const basic = useProductInfoStore((state) => state.translateBasicResults);
   const itemResults = useProductInfoStore((state) => state.translateAttributeResults);
-  const quantity = useProductQuantity();
 
   const onSelectPropItem = (attribute: ProductAttribute, item: AttributeItem) => {
     const store = useProductInfoStore.getState();
@@ -65,16 +63,7 @@ export function ProductAttributeWrapper() {
           </View>
         );
       })}
-      <View style={productStyles.quantityRow}>
-        <Text style={productStyles.groupLabel}>Số lượng: </Text>
-        <QuantityStepper
-          label="Số lượng"
-          value={quantity.text}
-          onMinus={quantity.onPressMinusBtn}
-          onPlus={quantity.onPressPlusBtn}
-          onChangeText={quantity.onChangeQuantity}
-        />
-      </View>
+      <SingleQuantityRow />
     </View>
   );
 }

@@ -9,8 +9,7 @@ import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { createQueryClient } from '@/services/query-client';
-import { renderProduct, trackQueryClient } from '@/tests/product-render';
-import { fireEvent, screen, signInAs, waitFor } from '@/tests/render';
+import { fireEvent, renderWithProviders, screen, signInAs, waitFor } from '@/tests/render';
 
 import { ProductCartButtons } from './product-bottom-sheet-footer';
 
@@ -57,7 +56,7 @@ function show(product: ProductData, websiteId: number, setUp?: () => void) {
   useWebsiteStore.setState({ defaultWebsiteId: websiteId });
   store().setProductData(product);
   setUp?.();
-  return renderProduct(
+  return renderWithProviders(
     <ProductRouteContext.Provider value={{ id: String(product.id), type: String(websiteId) }}>
       <ProductCartButtons />
     </ProductRouteContext.Provider>,
@@ -151,7 +150,7 @@ describe('"Đặt hàng"', () => {
   afterEach(() => jest.useRealTimers());
 
   function openInRouter() {
-    const queryClient = trackQueryClient(createQueryClient({ retry: false }));
+    const queryClient = createQueryClient({ retry: false });
     useWebsiteStore.setState({ defaultWebsiteId: ID_TAOBAO });
     store().setProductData(shirt);
     chooseSize(0)();

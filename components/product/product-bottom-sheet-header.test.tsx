@@ -3,8 +3,7 @@ import type { ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { renderProduct } from '@/tests/product-render';
-import { act, fireEvent, screen, waitFor } from '@/tests/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/tests/render';
 
 import { ProductBottomSheetHeader } from './product-bottom-sheet-header';
 
@@ -27,7 +26,7 @@ const bank: ProductData = {
 function show(websiteId: number, product: ProductData = bank) {
   useWebsiteStore.setState({ defaultWebsiteId: websiteId, isGoogleTranslateBlocked: false });
   store().setProductData(product);
-  return renderProduct(<ProductBottomSheetHeader />);
+  return renderWithProviders(<ProductBottomSheetHeader />);
 }
 
 describe('the price block', () => {

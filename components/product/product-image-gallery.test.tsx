@@ -1,7 +1,6 @@
 import type { ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
-import { renderProduct } from '@/tests/product-render';
-import { act, fireEvent, screen } from '@/tests/render';
+import { act, fireEvent, renderWithProviders, screen } from '@/tests/render';
 
 import { ProductImageGallery } from './product-image-gallery';
 
@@ -13,7 +12,7 @@ const product: ProductData = { id: '1', images: ['//img.example/1.jpg', '//img.e
 describe('ProductImageGallery', () => {
   it('marks the first thumbnail on load and makes a pressed one the current picture', () => {
     store().setProductData(product);
-    renderProduct(<ProductImageGallery />);
+    renderWithProviders(<ProductImageGallery />);
     expect(thumb(1)).toBeSelected();
     fireEvent.press(thumb(3));
     expect(store().defaultImage).toBe('//img.example/3.jpg');
@@ -23,7 +22,7 @@ describe('ProductImageGallery', () => {
 
   it('after a chip picture marks no thumbnail, and without pictures shows none', () => {
     store().setProductData(product);
-    renderProduct(<ProductImageGallery />);
+    renderWithProviders(<ProductImageGallery />);
     act(() => store().setDefaultImage('//img.example/red.jpg'));
     expect([1, 2, 3].map((n) => thumb(n).props.accessibilityState?.selected)).toEqual([false, false, false]);
     act(() => store().setProductData({ id: '2' }));

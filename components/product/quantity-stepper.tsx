@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useProductQuantity } from '@/hooks/use-product-quantity';
 
 import { productStyles } from './product-styles';
 
@@ -34,6 +36,23 @@ export function QuantityStepper({ value, onMinus, onPlus, onChangeText, label }:
       <Pressable onPress={onPlus} style={productStyles.stepperButton} accessibilityRole="button" accessibilityLabel={`Tăng ${label}`}>
         <MaterialCommunityIcons name="plus" size={16} color="#424242" />
       </Pressable>
+    </View>
+  );
+}
+
+/** The one quantity of a product without variant rows, kept in the product-info store. */
+export function SingleQuantityRow() {
+  const quantity = useProductQuantity();
+  return (
+    <View style={productStyles.quantityRow}>
+      <Text style={productStyles.groupLabel}>Số lượng: </Text>
+      <QuantityStepper
+        label="Số lượng"
+        value={quantity.text}
+        onMinus={quantity.onPressMinusBtn}
+        onPlus={quantity.onPressPlusBtn}
+        onChangeText={quantity.onChangeQuantity}
+      />
     </View>
   );
 }

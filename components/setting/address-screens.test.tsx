@@ -1,30 +1,12 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ListRoute from '@/app/setting/address/index';
 import UpsertRoute from '@/app/setting/address/upsert';
-import { Providers } from '@/components/common/providers';
-import { createQueryClient } from '@/services/query-client';
 import { sampleServer } from '@/test-server/jest-adapter';
 import type { SampleAddress } from '@/test-server/routes/address';
-import { act, fireEvent, screen, signInAs, waitFor, within } from '@/tests/render';
+import { act, fireEvent, renderScreens, screen, signInAs, waitFor, within } from '@/tests/render';
 
 function renderAddresses(initialUrl = '/setting/address') {
-  const queryClient = createQueryClient({ retry: false });
-  function Root() {
-    return (
-      <SafeAreaProvider>
-        <Providers queryClient={queryClient}>
-          <Stack />
-        </Providers>
-      </SafeAreaProvider>
-    );
-  }
-  return renderRouter(
-    { _layout: Root, 'setting/address/index': ListRoute, 'setting/address/upsert': UpsertRoute },
-    { initialUrl },
-  );
+  return renderScreens({ 'setting/address/index': ListRoute, 'setting/address/upsert': UpsertRoute }, { initialUrl }).app;
 }
 
 const seeded = () => sampleServer.db.address.addresses;

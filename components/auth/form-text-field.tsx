@@ -1,0 +1,46 @@
+import type { ComponentProps } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { FieldMessage } from '@/components/auth/auth-screen-wrapper';
+import { TextInputBase } from '@/components/common/form-controls';
+
+type FormTextFieldProps<T extends FieldValues> = Omit<Partial<ComponentProps<typeof TextInputBase>>, 'label'> & {
+  control: Control<T>;
+  name: Path<T>;
+  /** The field's title, also its name for screen readers. */
+  label: string;
+  /** The field's validation message; the field is drawn in its error state while there is one. */
+  message?: string;
+};
+
+/** One text field of an account form, bound to the form, with its message line under it. */
+export function FormTextField<T extends FieldValues>({ control, name, label, message, ...extra }: FormTextFieldProps<T>) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInputBase
+            label={label}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(message)}
+            autoCapitalize="none"
+            returnKeyType="next"
+            {...extra}
+          />
+        )}
+      />
+      <FieldMessage message={message} />
+    </>
+  );
+}
+
+export const emailFieldProps = {
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
