@@ -2,7 +2,7 @@
 // browser tests, the Android/iOS bundles, and the browser tests. Every step runs even when an
 // earlier one fails; the last line is "N passed, N failed" over all suites.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './build-web';
 
@@ -43,11 +43,13 @@ function step(name: string, work: () => void) {
 const JEST_REPORT = 'test-results/jest.json';
 const E2E_REPORT = 'test-results/e2e.json';
 rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 run('typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
-run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`], () => {
+// --silent: the libraries' console noise (act and worklet warnings) would bury the results.
+run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${JEST_REPORT}`], () => {
   const report = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
 });
