@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { FieldMessage } from '@/components/auth/auth-screen-wrapper';
+import { PasswordInput } from '@/components/auth/password-input';
 import { TextInputBase } from '@/components/common/form-controls';
 
 type FormTextFieldProps<T extends FieldValues> = Omit<Partial<ComponentProps<typeof TextInputBase>>, 'label'> & {
@@ -11,17 +12,20 @@ type FormTextFieldProps<T extends FieldValues> = Omit<Partial<ComponentProps<typ
   label: string;
   /** The field's validation message; the field is drawn in its error state while there is one. */
   message?: string;
+  /** A password: hidden text with the eye button. */
+  secret?: boolean;
 };
 
 /** One text field of an account form, bound to the form, with its message line under it. */
-export function FormTextField<T extends FieldValues>({ control, name, label, message, ...extra }: FormTextFieldProps<T>) {
+export function FormTextField<T extends FieldValues>({ control, name, label, message, secret, ...extra }: FormTextFieldProps<T>) {
+  const Input = secret ? PasswordInput : TextInputBase;
   return (
     <>
       <Controller
         control={control}
         name={name}
         render={({ field: { onChange, onBlur, value } }) => (
-          <TextInputBase
+          <Input
             label={label}
             accessibilityLabel={label}
             value={value}

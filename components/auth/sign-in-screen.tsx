@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { signInSchema, type SignInForm } from '@/components/auth/auth-schemas';
-import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, deviceName, FieldMessage, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
+import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, deviceName, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
-import { PasswordInput } from '@/components/auth/password-input';
 import { useMutationLogin } from '@/hooks/auth';
 
 export function SignInScreen() {
@@ -43,21 +42,7 @@ export function SignInScreen() {
       <Stack.Screen options={{ title: 'Đăng nhập', headerShown: false }} />
       <HeaderTxt>Đăng nhập</HeaderTxt>
       <FormTextField control={control} name="email" label="Email" message={errors.email?.message} {...emailFieldProps} />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <PasswordInput
-            label="Mật khẩu"
-            accessibilityLabel="Mật khẩu"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(errors.password)}
-          />
-        )}
-      />
-      <FieldMessage message={errors.password?.message} />
+      <FormTextField control={control} name="password" label="Mật khẩu" message={errors.password?.message} secret returnKeyType="done" />
       <Text style={[authStyles.link, authStyles.rightLink]} accessibilityRole="link" onPress={() => router.replace('/forgot-password')}>
         Quên mật khẩu?
       </Text>

@@ -1,20 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState, type ComponentProps } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import { Button, TextInput as PaperTextInput } from 'react-native-paper';
 
 import { signUpSchema, type SignUpForm } from '@/components/auth/auth-schemas';
-import {
-  AUTH_ACTION_COLOR,
-  AuthScreenWrapper,
-  authStyles,
-  deviceName,
-  FieldMessage,
-  HeaderTxt,
-} from '@/components/auth/auth-screen-wrapper';
-import { PasswordInput } from '@/components/auth/password-input';
+import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, deviceName, FieldMessage, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { TextInputBase } from '@/components/common/form-controls';
 import { StockSelectionModal } from '@/components/common/stock-selection-modal';
@@ -88,30 +80,15 @@ export function SignUpScreen() {
         </View>
       </Pressable>
       <FieldMessage message={errors.stock_id?.message} />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <PasswordInput label="Mật khẩu" accessibilityLabel="Mật khẩu" value={value} onChangeText={onChange} onBlur={onBlur} error={Boolean(errors.password)} />
-        )}
-      />
-      <FieldMessage message={errors.password?.message} />
-      <Controller
+      <FormTextField control={control} name="password" label="Mật khẩu" message={errors.password?.message} secret />
+      <FormTextField
         control={control}
         name="password_confirmation"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <PasswordInput
-            label="Nhập lại mật khẩu"
-            accessibilityLabel="Nhập lại mật khẩu"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(errors.password_confirmation)}
-            returnKeyType="done"
-          />
-        )}
+        label="Nhập lại mật khẩu"
+        message={errors.password_confirmation?.message}
+        secret
+        returnKeyType="done"
       />
-      <FieldMessage message={errors.password_confirmation?.message} />
       <Button
         mode="contained"
         buttonColor={AUTH_ACTION_COLOR}
