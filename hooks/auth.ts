@@ -19,6 +19,7 @@ import { initOneSignalUserData } from '@/utils/one-signal';
 import { RefusedReplyError, refusalText } from '@/utils/refused-reply';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showMsgSuccess } from '@/utils/toast';
+import { toNumber } from '@/utils/server-values';
 
 /** The one key of this area: the signed-in user's common data. */
 export const authKeys = {
@@ -46,21 +47,16 @@ export function useGetCommonUserData<TData = CommonUserData | null>(options?: Us
   });
 }
 
-const toCount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** Unread notifications; 0 until the user data first loads or when the field is missing. */
 export function useNotificationCount(): number {
   const { data } = useGetCommonUserData();
-  return toCount(data?.notification_count);
+  return toNumber(data?.notification_count);
 }
 
 /** Products in the cart; 0 until the user data first loads or when the field is missing. */
 export function useCartProductCount(): number {
   const { data } = useGetCommonUserData();
-  return toCount(data?.cart_product_count);
+  return toNumber(data?.cart_product_count);
 }
 
 /** A sign-in or sign-up that can be acted on: success by its status and a token to store. */

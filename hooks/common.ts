@@ -6,6 +6,7 @@ import {
   loadKovaBankAccount,
   type CommonInfo,
 } from '@/services/common';
+import { asText, toNumber } from '@/utils/server-values';
 
 export const commonDataKeys = {
   all: ['commonData'] as const,
@@ -47,11 +48,6 @@ export function usePostFromCategorySlug<TData = PostsReply>(slug = '', options?:
   });
 }
 
-const asNumber = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One field of the settings record, with its fall-back while loading and when absent. */
 function useCommonInfoField<T>(field: keyof CommonInfo, fallback: T, read: (value: unknown) => T): T {
@@ -59,13 +55,13 @@ function useCommonInfoField<T>(field: keyof CommonInfo, fallback: T, read: (valu
   return data === undefined ? fallback : data;
 }
 
-export const useDefaultRate = () => useCommonInfoField('defaultRate', 0, asNumber);
-export const useDefaultFeeHard = () => useCommonInfoField('defaultFeeHard', 0, asNumber);
-export const useDefaultFeeServiceRate = () => useCommonInfoField('defaultFeeServiceRate', 0, asNumber);
-export const useDefaultPercentDeposit = () => useCommonInfoField('defaultPercentDeposit', 0, asNumber);
-export const useContactPhone = () => useCommonInfoField('contact_phone', '', asText);
+export const useDefaultRate = () => useCommonInfoField('defaultRate', 0, toNumber);
+export const useDefaultFeeHard = () => useCommonInfoField('defaultFeeHard', 0, toNumber);
+export const useDefaultFeeServiceRate = () => useCommonInfoField('defaultFeeServiceRate', 0, toNumber);
+export const useDefaultPercentDeposit = () => useCommonInfoField('defaultPercentDeposit', 0, toNumber);
+export const useContactPhone = () => useCommonInfoField('contact_phone', '', (value) => asText(value));
 /** Whether the home popup notice is switched on ("ON" or "ALWAYS_ON"). */
 export const useNotificationModalStatus = () =>
   useCommonInfoField('popup_status', false, (value) => value === 'ON' || value === 'ALWAYS_ON');
-export const useNotificationModalContent = () => useCommonInfoField('popup_content_mb', '', asText);
-export const useNotificationRunningContent = () => useCommonInfoField('notification_running', '', asText);
+export const useNotificationModalContent = () => useCommonInfoField('popup_content_mb', '', (value) => asText(value));
+export const useNotificationRunningContent = () => useCommonInfoField('notification_running', '', (value) => asText(value));

@@ -30,6 +30,7 @@ import {
 } from '@/services/order';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showMsgSuccess, showToastUpdateSuccess } from '@/utils/toast';
+import { recordsOf } from '@/utils/server-values';
 
 export const orderDataKeys = {
   all: ['orderData'] as const,
@@ -42,8 +43,7 @@ export const ORDER_CANCEL_SUCCESS_MSG = 'Đơn hàng đã bị huỷ !';
 export const ORDER_DEPOSIT_SUCCESS_MSG = 'Đơn hàng đã được đặt cọc thành công !';
 
 /** Items that are records at all: a list with a null or a text in it must not crash a card. */
-const readOrders = (body: OrderListPage | null) =>
-  Array.isArray(body?.data) ? body.data.filter((item): item is OrderInfo => item !== null && typeof item === 'object') : [];
+const readOrders = (body: OrderListPage | null) => recordsOf<OrderInfo>(body?.data);
 
 export function useInfiniteListOrderPurchased(
   params: OrderListParams = {},

@@ -1,15 +1,13 @@
 import { useInfiniteList, type PagedOptions } from '@/hooks/paged';
 import { loadAllUserTransaction, type UserTransaction, type UserTransactionPage } from '@/services/transaction';
+import { recordsOf } from '@/utils/server-values';
 
 export const transactionDataKeys = {
   all: ['transactionData'] as const,
   listUserTransaction: (params: object = {}) => [...transactionDataKeys.all, 'listUserTransaction', params] as const,
 };
 
-const readTransactions = (body: UserTransactionPage | null) =>
-  Array.isArray(body?.data)
-    ? body.data.filter((item): item is UserTransaction => item !== null && typeof item === 'object')
-    : [];
+const readTransactions = (body: UserTransactionPage | null) => recordsOf<UserTransaction>(body?.data);
 
 /** Page loader of the wallet list: the filters come from the key, `page` is added. */
 export const getInfiniteUserTransaction = (filter: object & { page: number }) => loadAllUserTransaction(filter);

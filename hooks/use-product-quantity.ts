@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useProductInfoStore } from '@/stores/product-info-store';
-import { toInt } from '@/utils/product-sku';
+import { toInt } from '@/utils/server-values';
 
 export const QUANTITY_DEBOUNCE_MS = 350;
 

@@ -12,7 +12,8 @@ import type { CurrentSku, ProductData, ProductPayload, SkuLine } from '@/service
 import { onSignedOut } from '@/stores/setting-store';
 import { useDefaultWebsiteId } from '@/stores/website-store';
 import { getProductUrl } from '@/utils/product-link';
-import { defaultSelection, findSelectedSku, isSet, skusOf, skuText, toInt, type PropSelected } from '@/utils/product-sku';
+import { defaultSelection, findSelectedSku, skusOf, skuText, type PropSelected } from '@/utils/product-sku';
+import { isSet, toInt } from '@/utils/server-values';
 
 export type ProductInfoState = {
   productData: ProductData | null;

@@ -1,13 +1,6 @@
 import { ID_1688, ID_TAOBAO } from '@/constants/website';
 import type { ProductData } from '@/services/product';
-import {
-  defaultSelection,
-  findSelectedSku,
-  isValidSkuInfo,
-  priceSkuForQuantity,
-  stockLimit,
-  type PropSelected,
-} from '@/utils/product-sku';
+import { defaultSelection, findSelectedSku, isValidSkuInfo, priceSkuForQuantity, stockLimit, type PropSelected } from '@/utils/product-sku';
 
 const colour = { id: '1', name: '颜色', items: [{ id: '1:2', value: '红色' }, { id: '1:20', value: '蓝色' }] };
 const size = { id: '2', name: '尺码', items: [{ id: '2:5', value: 'M' }, { id: '2:6', value: 'L' }] };

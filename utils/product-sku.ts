@@ -3,26 +3,10 @@
 // fields go missing), so every reader here coerces what it reads.
 import { ID_1688 } from '@/constants/website';
 import type { AttributeItem, CurrentSku, ProductAttribute, ProductData, ProductSku } from '@/services/product';
+import { isSet, toDecimal, toInt } from '@/utils/server-values';
 
 /** The selection: attribute id (as text) to the chosen item. */
 export type PropSelected = Record<string, AttributeItem>;
-
-/** A server field counts as set unless absent, null, the number 0, false or "" ("0" is set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
-}
-
-/** A value read as an integer (its leading digits); `fallback` when it holds none. */
-export function toInt(value: unknown, fallback = 0): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? fallback : n;
-}
-
-/** A value read as a decimal number (its leading number); `fallback` when it holds none. */
-export function toDecimal(value: unknown, fallback = 0): number {
-  const n = parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? n : fallback;
-}
 
 export const attributesOf = (product: ProductData | null | undefined): ProductAttribute[] =>
   Array.isArray(product?.attributes) ? product.attributes : [];

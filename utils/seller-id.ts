@@ -2,7 +2,7 @@
 import { md5 } from 'js-md5';
 
 import type { SellerInfo } from '@/services/product';
-import { isSet } from '@/utils/product-sku';
+import { isSet } from '@/utils/server-values';
 
 /**
  * The scraper's own shop id (`seller_id`, else `user_num_id`) unchanged; else the MD5 (32 lower-case

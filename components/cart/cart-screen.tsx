@@ -14,10 +14,11 @@ import { copyCartDataToStore, useCartStore } from '@/stores/cart-store';
 
 import { CartBottom } from './cart-bottom';
 import { cartStyles } from './cart-styles';
-import { asRecord, isShopWhollyChecked, NO_SERVICE, toNumber } from './cart-values';
+import { isShopWhollyChecked, NO_SERVICE } from './cart-values';
 import { ShopItem } from './shop-item';
 import { TotalPriceInfo } from './total-price-info';
 import { UserDeliveryAddress } from './user-delivery-address';
+import { asRecord, toNumber } from '@/utils/server-values';
 
 /** The cart by shop, the delivery address, the totals and the checkout bar. */
 export function CartScreen() {

@@ -27,7 +27,8 @@ import { getProductInfoFromValidLink } from '@/utils/product-link';
 import { showToast, ToastType } from '@/utils/toast';
 
 import { cartStyles } from './cart-styles';
-import { asText, leadingInt, toNumber, toQuantity } from './cart-values';
+import { toQuantity } from './cart-values';
+import { asText, toInt, toNumber } from '@/utils/server-values';
 
 const ACTIONS_WIDTH = 128;
 const TEXT_MAX_WIDTH = LayoutMetrics.window.width - 140;
@@ -170,7 +171,7 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
 
   const onChangeQuantity = (typed: string) => {
     setQuantityText(typed);
-    const next = Math.max(1, leadingInt(typed, 1));
+    const next = Math.max(1, toInt(typed, 1));
     setQuantity(next);
     quantityEdit.schedule(next);
   };

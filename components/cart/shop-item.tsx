@@ -21,9 +21,10 @@ import {
 import { formatMoneyVn } from '@/utils/format';
 
 import { cartStyles } from './cart-styles';
-import { asList, asRecord, asText, isServiceOn, productsOf, toNumber } from './cart-values';
+import { isServiceOn, productsOf } from './cart-values';
 import { ProductItem } from './product-item';
 import { ShipInfoDialog } from './ship-info-dialog';
+import { asList, asRecord, asText, toNumber } from '@/utils/server-values';
 
 type ShopItemProps = {
   /** The shop's key in the cart's `content`. */

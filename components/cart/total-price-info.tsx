@@ -6,7 +6,7 @@ import { useCartStore } from '@/stores/cart-store';
 import { formatMoneyVn } from '@/utils/format';
 
 import { cartStyles } from './cart-styles';
-import { toNumber } from './cart-values';
+import { toNumber } from '@/utils/server-values';
 
 /** Space under the last row, so the pinned bottom bar never covers it. */
 const BOTTOM_BAR_SPACE = 56;

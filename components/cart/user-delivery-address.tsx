@@ -10,11 +10,11 @@ import type { UserAddress } from '@/services/address';
 import { dataGet } from '@/utils/format';
 
 import { cartStyles } from './cart-styles';
-import { asList, asText } from './cart-values';
+import { asText, recordsOf } from '@/utils/server-values';
 
 /** The saved addresses of a reply; anything but a list reads as none. */
 export const addressesOf = (reply: unknown) =>
-  asList<UserAddress>(dataGet(reply, 'address', [])).filter((item) => item !== null && typeof item === 'object');
+  recordsOf<UserAddress>(dataGet(reply, 'address', []));
 
 type UserDeliveryAddressProps = { style?: StyleProp<ViewStyle> };
 

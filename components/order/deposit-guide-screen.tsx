@@ -16,8 +16,8 @@ import { populateImageUrl } from '@/utils/format';
 import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
 
-import { asList, asText } from './order-values';
 import { customerCode, transferCode } from './transfer-code';
+import { asText, recordsOf } from '@/utils/server-values';
 
 const BRAND_NAME = 'Orlumia';
 
@@ -102,7 +102,7 @@ export function DepositGuide() {
   const addressHn = asText(commonInfo.data?.company_address_hn) || FALLBACK_ADDRESS_HN;
   const addressHcm = asText(commonInfo.data?.company_address_hcm) || FALLBACK_ADDRESS_HCM;
   const loading = banks.isLoading || userData.isLoading || commonInfo.isLoading;
-  const bankList = asList<AgencyBankAccount>(banks.data?.data?.banks).filter((bank) => bank !== null && typeof bank === 'object');
+  const bankList = recordsOf<AgencyBankAccount>(banks.data?.data?.banks);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -17,7 +17,8 @@ import { formatMoneyVn } from '@/utils/format';
 
 import { InfoRow, moneyStyles } from './info-row';
 import { OrderItem } from './order-item';
-import { sumOf, toNumber } from './order-values';
+import { sumOf } from './order-values';
+import { toNumber } from '@/utils/server-values';
 
 /** Figures of the totals header over the orders given. */
 export function orderListTotals(orders: readonly OrderInfo[], walletBalance: number, defaultPercentDeposit: number) {

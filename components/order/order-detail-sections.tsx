@@ -31,7 +31,7 @@ import { populateImageUrl } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/text';
 
 import { OrderStatus, OrderStatusHistoryDialog } from './order-status';
-import { asText, isSet } from './order-values';
+import { asText, isSet } from '@/utils/server-values';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -25,7 +25,8 @@ import { isStatusOk } from '@/utils/reply';
 import { CancelOrderDialog } from './cancel-order-dialog';
 import { InfoRow, moneyStyles } from './info-row';
 import { OrderStatus, OrderStatusHistoryDialog } from './order-status';
-import { asList, asText, orderDepositAmount, toNumber } from './order-values';
+import { orderDepositAmount } from './order-values';
+import { asList, asText, toNumber } from '@/utils/server-values';
 
 /** Tracking codes of the packages that have one, joined as "A - B - C". */
 export function joinTrackingCodes(packages: unknown): string {

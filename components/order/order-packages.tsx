@@ -9,8 +9,9 @@ import type { OrderInfo, OrderPackage } from '@/services/order';
 
 import { InfoRow } from './info-row';
 import { DetailSection } from './order-detail-sections';
-import { asList, asText, isSet } from './order-values';
+
 import { PackageHistoryDialog } from './package-history-dialog';
+import { asText, isSet, recordsOf } from '@/utils/server-values';
 
 const NOT_KNOWN = 'Chưa xác định';
 
@@ -61,7 +62,7 @@ export function OrderDetailPackageItem({ pack }: { pack: OrderPackage }) {
 }
 
 export function PackageList({ orderInfo }: { orderInfo: OrderInfo }) {
-  const packages = asList<OrderPackage>(orderInfo.packages).filter((item) => item !== null && typeof item === 'object');
+  const packages = recordsOf<OrderPackage>(orderInfo.packages);
   return (
     <DetailSection icon="package-variant" title="Danh sách kiện hàng">
       {packages.length === 0 ? (

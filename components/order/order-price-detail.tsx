@@ -12,7 +12,8 @@ import { dataGet, formatMoneyCn, formatMoneyVn } from '@/utils/format';
 import { CancelOrderDialog } from './cancel-order-dialog';
 import { InfoRow, moneyStyles } from './info-row';
 import { DetailSection } from './order-detail-sections';
-import { asText, isSet, orderDepositAmount, toNumber } from './order-values';
+import { orderDepositAmount } from './order-values';
+import { asText, isSet, toNumber } from '@/utils/server-values';
 
 const NOT_KNOWN = 'Chưa xác định';
 

@@ -21,7 +21,7 @@ import { getProductInfoFromValidLink } from '@/utils/product-link';
 import { showMsgError, showToast, TOAST_UPDATE_SUCCESS } from '@/utils/toast';
 
 import { DetailSection } from './order-detail-sections';
-import { asList, asText, isSet, toNumber } from './order-values';
+import { asText, isSet, recordsOf, toNumber } from '@/utils/server-values';
 
 const ACTION_WIDTH = 64;
 
@@ -124,7 +124,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
 }
 
 export function ProductList({ orderInfo }: { orderInfo: OrderInfo }) {
-  const products = asList<OrderProduct>(orderInfo.products).filter((item) => item !== null && typeof item === 'object');
+  const products = recordsOf<OrderProduct>(orderInfo.products);
   return (
     <DetailSection icon="format-list-bulleted" title="Danh sách sản phẩm">
       <View style={styles.shopRow}>

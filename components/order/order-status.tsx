@@ -1,24 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import {
-  ORDER_STATUS_APPROVED,
-  ORDER_STATUS_CANCEL,
-  ORDER_STATUS_DEPOSITED,
-  ORDER_STATUS_DONE,
-  ORDER_STATUS_IN_CHINA_STOCK,
-  ORDER_STATUS_IN_VN_STOCK,
-  ORDER_STATUS_PURCHASED,
-  ORDER_STATUS_READY_DELIVERY,
-  ORDER_STATUS_SHIPPING_CHINA,
-  ORDER_STATUS_SHIPPING_VN,
-  getOrderStatusColor,
-  getOrderStatusLabel,
-  orderStatusPosition,
-} from '@/constants/order';
+import { ORDER_STATUS_APPROVED, ORDER_STATUS_CANCEL, ORDER_STATUS_DEPOSITED, ORDER_STATUS_DONE, ORDER_STATUS_IN_CHINA_STOCK, ORDER_STATUS_IN_VN_STOCK, ORDER_STATUS_PURCHASED, ORDER_STATUS_READY_DELIVERY, ORDER_STATUS_SHIPPING_CHINA, ORDER_STATUS_SHIPPING_VN, getOrderStatusColor, getOrderStatusLabel, orderStatusPosition } from '@/constants/order';
 import type { OrderHistoryItem } from '@/services/order';
-
-import { asList, asText } from './order-values';
+import { asText, recordsOf } from '@/utils/server-values';
 
 type OrderStatusProps = { status: unknown; style?: StyleProp<TextStyle> };
 
@@ -43,7 +28,7 @@ function hasPassed(step: number, current: unknown): boolean {
 
 /** The nine rows of the status history: each step with the time of its first history entry. */
 export function orderHistoryRows(orderStatus: unknown, histories: unknown): HistoryRow[] {
-  const entries = asList<OrderHistoryItem>(histories).filter((entry) => entry !== null && typeof entry === 'object');
+  const entries = recordsOf<OrderHistoryItem>(histories);
   const cancelled = Number(orderStatus) === ORDER_STATUS_CANCEL;
   const steps: [string, number][] = [
     ['Đã gửi đơn', ORDER_STATUS_APPROVED],

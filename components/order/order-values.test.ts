@@ -1,6 +1,6 @@
 import { formatMoneyVn } from '@/utils/format';
 
-import { isSet, orderDepositAmount, sumOf, toNumber } from './order-values';
+import { orderDepositAmount, sumOf } from './order-values';
 import { customerCode, transferCode } from './transfer-code';
 
 describe('orderDepositAmount', () => {
@@ -22,22 +22,8 @@ describe('orderDepositAmount', () => {
 });
 
 describe('order field readers', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    [0, false],
-    [false, false],
-    ['', false],
-    ['0', true],
-    [0.12, true],
-    ['text', true],
-  ])('isSet(%p) is %p', (value, set) => {
-    expect(isSet(value)).toBe(set);
-  });
-
   it('coerces server figures before adding them up', () => {
     expect(sumOf([{ total: 600 }, { total: '400' }, { total: null }, { total: 'NaN' }] as { total: unknown }[], 'total')).toBe(1000);
-    expect(toNumber(Infinity)).toBe(0);
   });
 });
 

@@ -1,29 +1,6 @@
 // Readers of order figures. Server amounts arrive as numbers, numeric texts or not at all, so
 // every figure is coerced before any arithmetic: a missing or broken one counts as 0.
-
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
-/** A server field counts as set unless it is missing, null, the number 0, false or "" ("0" is set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
-}
-
-/** A server value shown as it came, never "undefined" or "null". */
-export function asText(value: unknown, fallback = ''): string {
-  return value === undefined || value === null ? fallback : String(value);
-}
-
-/** A list from the server, or [] when the field is missing or not a list. */
-export function asList<T>(value: T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+import { toNumber } from '@/utils/server-values';
 
 /**
  * Deposit of one order in whole dong: `total` × `percent_deposit_rate` / 100, in that order so

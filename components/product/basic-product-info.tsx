@@ -6,8 +6,7 @@ import { useDefaultWebsiteId } from '@/stores/website-store';
 
 import { ProductPriceWrapper } from './product-price-wrapper';
 import { productStyles } from './product-styles';
-
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { asText } from '@/utils/server-values';
 
 /** Title, shop, marketplace and price of the product on the detail screen. */
 export function BasicProductInfo() {

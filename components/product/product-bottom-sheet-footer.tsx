@@ -15,9 +15,10 @@ import type { CurrentSku, ProductData } from '@/services/product';
 import { usePopulateProductInfo, useProductInfoStore, useSkuSelectedStr } from '@/stores/product-info-store';
 import { useDefaultWebsiteId } from '@/stores/website-store';
 import { logger } from '@/utils/logger';
-import { attributesOf, chosenIds, toInt, type PropSelected } from '@/utils/product-sku';
+import { attributesOf, chosenIds, type PropSelected } from '@/utils/product-sku';
 import { getSellerId } from '@/utils/seller-id';
 import { showMsgError, showToast, TOAST_UPDATE_SUCCESS, ToastType } from '@/utils/toast';
+import { toInt } from '@/utils/server-values';
 
 const minimumRefusal = (min: number) => `Cần chọn tối thiểu ${min} sản phẩm!`;
 

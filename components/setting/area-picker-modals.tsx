@@ -4,10 +4,10 @@ import { LoadingIndicator } from '@/components/common/loading';
 import { AppColors } from '@/constants/colors';
 import { useListDistrict, useListProvince, useListWard } from '@/hooks/address';
 import type { AreaItem } from '@/services/address';
+import { recordsOf } from '@/utils/server-values';
 
 /** The entries of a list reply that can be drawn and chosen. */
-const entriesOf = (list: unknown): AreaItem[] =>
-  Array.isArray(list) ? list.filter((item): item is AreaItem => item !== null && typeof item === 'object') : [];
+const entriesOf = (list: unknown) => recordsOf<AreaItem>(list);
 
 type AreaSheetProps = {
   visible: boolean;

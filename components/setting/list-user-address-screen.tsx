@@ -8,6 +8,7 @@ import { AppColors } from '@/constants/colors';
 import { useUserAddress } from '@/hooks/address';
 import type { AreaItem, UserAddress } from '@/services/address';
 import { dataGet } from '@/utils/format';
+import { asText, recordsOf } from '@/utils/server-values';
 
 /** The list offers a new address while it holds fewer than this many. */
 export const MAX_USER_ADDRESSES = 5;
@@ -15,7 +16,6 @@ export const MAX_USER_ADDRESSES = 5;
 const ORANGE = AppColors.textOrange;
 const SCREEN_OPTIONS = { title: 'Địa chỉ của Tôi' };
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const areaName = (area: AreaItem | null | undefined) => asText(area?.name);
 /** `default` read as a truth value: 1, "1" or true. */
 export const isDefaultAddress = (address: Pick<UserAddress, 'default'> | null | undefined) => Boolean(Number(address?.default));
@@ -24,8 +24,7 @@ export const isDefaultAddress = (address: Pick<UserAddress, 'default'> | null | 
 export function ListUserAddressScreen() {
   const router = useRouter();
   const query = useUserAddress();
-  const raw: unknown = dataGet(query.data, 'address', []);
-  const addresses = Array.isArray(raw) ? raw.filter((item): item is UserAddress => item !== null && typeof item === 'object') : [];
+  const addresses = recordsOf<UserAddress>(dataGet(query.data, 'address', []));
 
   if (query.isLoading) {
     return (

@@ -29,6 +29,7 @@ import type { AreaItem, UserAddressRecord } from '@/services/address';
 import { showToast } from '@/utils/toast';
 
 import { ModalDistrict, ModalProvince, ModalWard } from './area-picker-modals';
+import { asText } from '@/utils/server-values';
 
 export const ADDRESS_INCOMPLETE_MSG = 'Vui lòng nhập đầy đủ thông tin địa chỉ';
 export const NO_PROVINCE_MSG = 'Bạn chưa chọn Tỉnh/Thành phố';
@@ -60,7 +61,6 @@ const addressSchema = yup.object({
   ward_id: chosen,
 });
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const idOf = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
