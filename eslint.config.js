@@ -9,6 +9,31 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', '**/*.json'],
   },
   {
+    // Imports in four groups, each after a blank line: node built-ins, packages, the project's own
+    // modules through "@/", then relative paths.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+      // The api client is the one door to the servers: its interceptors add the token, choose the
+      // base address and apply the sign-out rule.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Go through apiClient (services/api-client.ts), never axios itself.' }] },
+      ],
+    },
+  },
+  {
+    files: ['services/api-client.ts', 'test-server/**', 'tests/**', '**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Node-side code: build scripts, the sample server, the browser tests and tool configs.
     files: ['scripts/**', 'test-server/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },

@@ -40,4 +40,6 @@ export const AppColors = {
   unReadNotification: '#e9f3fd',
   selectionColor: '#b2ddf9',
   bgGreen: '#24AA99',
+  /** Secondary text: empty and failure states, captions. */
+  textGray: '#666',
 } as const;

@@ -9,6 +9,10 @@ export type Sample = {
   ns: string;
   calls: (method?: string, path?: string) => Promise<Call[]>;
   override: (method: string, path: string, reply: { status: number; body?: unknown; raw?: string }, times?: number) => Promise<void>;
+  /** Holds the next `times` requests to "METHOD path" at the server until `release`. */
+  hold: (method: string, path: string, times?: number) => Promise<void>;
+  /** Lets held requests (of one "METHOD path", or all) be answered; gives how many were waiting. */
+  release: (method?: string, path?: string) => Promise<number>;
   db: () => Promise<any>;
   patch: (slice: string, list: string, id: unknown, fields: Record<string, unknown>) => Promise<void>;
   /** Stores a login for the seeded customer (or another user) before the app starts. */
@@ -39,6 +43,10 @@ export const test = base.extend<{ sample: Sample }>({
       override: async (method, path, reply, times = 1) => {
         await request.post(control('override'), { data: { method, path, reply, times } });
       },
+      hold: async (method, path, times = 1) => {
+        await request.post(control('hold'), { data: { method, path, times } });
+      },
+      release: async (method, path) => (await (await request.post(control('release'), { data: { method, path } })).json()).released,
       db: async () => (await request.get(control('db'))).json(),
       patch: async (slice, list, id, fields) => {
         const res = await request.post(control('patch'), { data: { slice, list, id, fields } });

@@ -2,8 +2,8 @@
 // server what each step sent.
 import type { Locator, Page } from '@playwright/test';
 
-import { SEEDED_CUSTOMER } from '../test-server/routes/account';
-import { SAMPLE_PRODUCTS } from '../test-server/routes/product';
+import { SEEDED_CUSTOMER } from '../test-server/data/account';
+import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 import { expect, test, type Sample } from './fixtures';
 
 const PRODUCT_ID = SAMPLE_PRODUCTS.taobao;

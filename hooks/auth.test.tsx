@@ -17,7 +17,7 @@ import {
 import type { CommonUserData } from '@/services/auth';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { SEEDED_CUSTOMER } from '@/test-server/routes/account';
+import { SEEDED_CUSTOMER } from '@/test-server/data/account';
 import type { SampleReply } from '@/test-server/types';
 import { act, screen, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';

@@ -75,14 +75,14 @@ describe('useInfiniteListOrderPurchased', () => {
     expect(ids?.[24]).toBe(104);
   });
 
-  it('shows a list without a reply as an empty, finished list', async () => {
+  it('fails, rather than showing an empty list, when the first page has no list', async () => {
     sampleServer.override('GET', LIST, () => {
       throw new Error('no reply');
     });
-    const { result } = await loadEverything({ status: 0 });
-    expect(result.current.isError).toBe(false);
-    expect(result.current.data?.items).toEqual([]);
-    expect(result.current.hasNextPage).toBe(false);
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useInfiniteListOrderPurchased({ status: 0 }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('drops list entries that are not order records', async () => {

@@ -6,7 +6,6 @@ import {
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { authKeys } from '@/hooks/auth';
@@ -30,7 +29,6 @@ import {
 } from '@/services/order';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showMsgSuccess, showToastUpdateSuccess } from '@/utils/toast';
-import { recordsOf } from '@/utils/server-values';
 
 export const orderDataKeys = {
   all: ['orderData'] as const,
@@ -42,9 +40,6 @@ export const orderDataKeys = {
 export const ORDER_CANCEL_SUCCESS_MSG = 'Đơn hàng đã bị huỷ !';
 export const ORDER_DEPOSIT_SUCCESS_MSG = 'Đơn hàng đã được đặt cọc thành công !';
 
-/** Items that are records at all: a list with a null or a text in it must not crash a card. */
-const readOrders = (body: OrderListPage | null) => recordsOf<OrderInfo>(body?.data);
-
 export function useInfiniteListOrderPurchased(
   params: OrderListParams = {},
   options?: PagedOptions<OrderInfo, OrderListPage>,
@@ -53,7 +48,7 @@ export function useInfiniteListOrderPurchased(
     {
       queryKey: orderDataKeys.listWithParams(params),
       fetchPage: getListOrderPurchased,
-      readItems: readOrders,
+      readItems: (body) => body?.data,
       readLastPage: (body) => body?.meta?.last_page,
     },
     options,
@@ -135,34 +130,4 @@ export function useMutationCheckoutCartManual(options?: Options<ApiEnvelope | nu
 /** No completion steps of its own: the consignment form reads the reply. */
 export function useMutationCheckoutConsignmentOrder(options?: Options<ApiEnvelope | null, ConsignmentOrderPayload>) {
   return useMutation({ mutationFn: (body: ConsignmentOrderPayload) => handleCheckoutConsignmentOrder(body), ...options });
-}
-
-type Mutation<TVars> = {
-  mutate: (vars: TVars) => void;
-  isPending: boolean;
-  status: string;
-  submittedAt: number;
-};
-
-/**
- * One request at a time for a button that moves money or deletes: a second press in the same
- * frame, before the pending state has reached the screen, is dropped too. `busy` is for the
- * button's disabled state.
- */
-export function useSendOnce<TVars>(mutation: Mutation<TVars>) {
-  const sending = useRef(false);
-  const { mutate, isPending, status, submittedAt } = mutation;
-  useEffect(() => {
-    if (!isPending) sending.current = false;
-  }, [isPending, status, submittedAt]);
-  const send = useCallback(
-    (vars: TVars) => {
-      if (sending.current || isPending) return false;
-      sending.current = true;
-      mutate(vars);
-      return true;
-    },
-    [mutate, isPending],
-  );
-  return { send, busy: isPending };
 }

@@ -3,9 +3,11 @@ import {
   type InfiniteData,
   type QueryKey,
   type UseInfiniteQueryOptions,
+  type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 
 import { nextPageNumber } from '@/utils/paging';
+import { recordsOf } from '@/utils/server-values';
 
 /** One loaded page: the items and last page number taken out of the body, and the body itself. */
 export type PageRecord<TItem, TBody = unknown> = {
@@ -16,14 +18,17 @@ export type PageRecord<TItem, TBody = unknown> = {
 };
 
 export type PagedData<TItem, TBody = unknown> = InfiniteData<PageRecord<TItem, TBody>, number> & {
-  /** Items of every loaded page, in page order. */
+  /** Items of every loaded page, in page order, each `id` once. */
   items: TItem[];
 };
 
-type PagedSource<TFilter, TItem, TBody> = {
+export type PagedListResult<TItem, TBody = unknown> = UseInfiniteQueryResult<PagedData<TItem, TBody>, Error>;
+
+type PagedSource<TFilter, TBody> = {
   queryKey: readonly [...QueryKey, TFilter];
   fetchPage: (filter: TFilter & { page: number }) => Promise<TBody | null>;
-  readItems: (body: TBody | null) => TItem[] | null | undefined;
+  /** The page's list as the body holds it; anything but a list means the page did not load. */
+  readItems: (body: TBody | null) => unknown;
   readLastPage: (body: TBody | null) => unknown;
 };
 
@@ -34,25 +39,67 @@ export type PagedOptions<TItem, TBody> = Partial<
   >
 >;
 
+/** A page that came back without its list: no reply, an error page, or a body of another shape. */
+export class PageLoadError extends Error {
+  constructor(readonly page: number) {
+    super(`page ${page} did not load`);
+    this.name = 'PageLoadError';
+  }
+}
+
+/**
+ * Items of the pages in order, keeping the first of each `id`: a list that shifted between two
+ * page requests would otherwise show (and count) a record twice. Items without an id all stay.
+ */
+export function joinPages<TItem>(pages: readonly { items: readonly TItem[] }[]): TItem[] {
+  const seen = new Set<string>();
+  const joined: TItem[] = [];
+  for (const page of pages) {
+    for (const item of page.items) {
+      const id = (item as { id?: unknown }).id;
+      if (id !== undefined && id !== null) {
+        const key = `${typeof id}:${String(id)}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+      }
+      joined.push(item);
+    }
+  }
+  return joined;
+}
+
 /**
  * A paged list under `queryKey`, whose last element is the filter object; each page sends the
  * filter plus `page`. The data handed to screens holds the pages and their joined `items`.
+ *
+ * A page whose body has no list fails the query instead of passing for an empty page: a failed
+ * first page is an error (never "no items"), and a failed later page keeps the pages already
+ * loaded while `fetchNextPage` asks for the same page again, so no page is skipped.
  */
-export function useInfiniteList<TFilter extends object, TItem, TBody = unknown>(
-  source: PagedSource<TFilter, TItem, TBody>,
+export function useInfiniteList<TFilter extends object, TItem extends object, TBody = unknown>(
+  source: PagedSource<TFilter, TBody>,
   options?: PagedOptions<TItem, TBody>,
-) {
+): PagedListResult<TItem, TBody> {
   return useInfiniteQuery<PageRecord<TItem, TBody>, Error, PagedData<TItem, TBody>, QueryKey, number>({
     queryKey: source.queryKey,
     queryFn: async ({ pageParam, queryKey }) => {
       const filter = queryKey[queryKey.length - 1] as TFilter;
       const body = await source.fetchPage({ ...filter, page: pageParam });
-      const items = source.readItems(body);
-      return { page: pageParam, items: Array.isArray(items) ? items : [], lastPage: source.readLastPage(body), body };
+      const list = source.readItems(body);
+      if (!Array.isArray(list)) throw new PageLoadError(pageParam);
+      return { page: pageParam, items: recordsOf<TItem>(list), lastPage: source.readLastPage(body), body };
     },
     initialPageParam: 1,
     getNextPageParam: (last) => nextPageNumber(last.page, last.lastPage),
-    select: (data) => ({ ...data, items: data.pages.flatMap((p) => p.items) }),
+    select: (data) => ({ ...data, items: joinPages(data.pages) }),
     ...options,
   });
+}
+
+/**
+ * Asks for the next page only while there is one and no page is on its way, so scrolling to the
+ * end asks each page once; a page that failed is asked again.
+ */
+export function loadNextPage(list: Pick<PagedListResult<object>, 'hasNextPage' | 'isFetching' | 'fetchNextPage'>) {
+  if (list.hasNextPage && !list.isFetching) list.fetchNextPage({ cancelRefetch: false });
 }

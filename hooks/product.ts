@@ -92,7 +92,7 @@ export function useInfiniteUserFavoriteProduct(params: object = {}, options?: Pa
     {
       queryKey: productDataKeys.listUserFavorite(params),
       fetchPage: (filter) => loadAllUserFavoriteProduct(filter),
-      readItems: (body) => dataGet(body, 'data', []),
+      readItems: (body) => dataGet(body, 'data', null),
       // A last page of 0 ends the list after its first page, as a missing one does.
       readLastPage: (body) => dataGet(body, 'last_page', 1) || 1,
     },
@@ -105,7 +105,7 @@ export function useInfiniteMostFavoriteProduct(params: object = {}, options?: Pa
     {
       queryKey: productDataKeys.listMostFavorite(params),
       fetchPage: (filter) => getMostFavoriteProduct(filter),
-      readItems: (body) => dataGet(body, 'data.products.data', []),
+      readItems: (body) => dataGet(body, 'data.products.data', null),
       readLastPage: (body) => dataGet(body, 'data.products.last_page', 1),
     },
     options,

@@ -1,13 +1,10 @@
 import { useInfiniteList, type PagedOptions } from '@/hooks/paged';
 import { loadAllUserTransaction, type UserTransaction, type UserTransactionPage } from '@/services/transaction';
-import { recordsOf } from '@/utils/server-values';
 
 export const transactionDataKeys = {
   all: ['transactionData'] as const,
   listUserTransaction: (params: object = {}) => [...transactionDataKeys.all, 'listUserTransaction', params] as const,
 };
-
-const readTransactions = (body: UserTransactionPage | null) => recordsOf<UserTransaction>(body?.data);
 
 /** Page loader of the wallet list: the filters come from the key, `page` is added. */
 export const getInfiniteUserTransaction = (filter: object & { page: number }) => loadAllUserTransaction(filter);
@@ -20,7 +17,7 @@ export function useInfiniteUserTransaction(
     {
       queryKey: transactionDataKeys.listUserTransaction(filters),
       fetchPage: getInfiniteUserTransaction,
-      readItems: readTransactions,
+      readItems: (body) => body?.data,
       readLastPage: (body) => body?.meta?.last_page,
     },
     options,

@@ -1,15 +1,31 @@
 // Builds the web export against the sample server: `tsx scripts/build-web.ts --port 8790 --out dist-e2e`.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { sampleServerEnv } from './sample-env';
+
+/**
+ * Runs `npx expo …` with a temporary folder of its own: Metro keeps its cache there, and its cache
+ * key leaves out the inlined settings, so two builds sharing one folder can mix their settings.
+ */
+export function expoWithOwnTmp(args: string[], env: Record<string, string>, stdio: 'inherit' | 'quiet' = 'inherit') {
+  const tmp = mkdtempSync(join(tmpdir(), 'zep-build-'));
+  try {
+    return spawnSync('npx', ['expo', ...args], {
+      stdio: stdio === 'quiet' ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
 
 export function buildWeb(port: number, outDir: string) {
   const started = Date.now();
   // --clear: Metro caches inlined settings, and this build's settings differ from other builds'.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...sampleServerEnv(port), CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = expoWithOwnTmp(['export', '--platform', 'web', '--output-dir', outDir, '--clear'], sampleServerEnv(port), 'quiet');
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   console.log(`web export in ${outDir} (${Math.round((Date.now() - started) / 1000)} s)`);
 }

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { buildWeb } from './build-web';
+import { buildWeb, expoWithOwnTmp } from './build-web';
 
 type Outcome = { name: string; passed: number; failed: number; seconds: number };
 const outcomes: Outcome[] = [];
@@ -55,7 +55,10 @@ run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${JEST_R
 });
 const e2ePort = Number(process.env.E2E_PORT ?? 8790);
 step('web export (browser tests)', () => buildWeb(e2ePort, 'dist-e2e'));
-run('android/ios bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']);
+step('android/ios bundles', () => {
+  const result = expoWithOwnTmp(['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], {});
+  if (result.status !== 0) throw new Error(`android/ios export failed (exit ${result.status})`);
+});
 if (existsSync('dist-e2e/index.html')) {
   run('browser tests', 'npx', ['playwright', 'test'], () => {
     const report = JSON.parse(readFileSync(E2E_REPORT, 'utf8'));

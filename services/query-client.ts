@@ -2,10 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 /**
- * The one way a query cache is made, for the app and for each test. The app sets no freshness,
- * retry or refetch policies of its own: data is refreshed by invalidation and when a screen that
- * uses a query is first shown. On the web build window focus does not refetch, so the browser
- * behaves like the phone.
+ * The one way a query cache is made, for the app and for each test. The app sets no freshness or
+ * refetch policies of its own: data is refreshed by invalidation and when a screen that uses a
+ * query is first shown. A failed query is tried once more after a second, then shows its failure
+ * with a way to retry (the library's three tries with back-off kept a spinner turning for seven
+ * seconds). On the web build window focus does not refetch, so the browser behaves like the phone.
  */
 export function createQueryClient(overrides?: { retry?: false }): QueryClient {
   // A test cache retries nothing and keeps no garbage-collection timers, which would hold jest open.
@@ -13,6 +14,7 @@ export function createQueryClient(overrides?: { retry?: false }): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
+        retry: 1,
         ...(Platform.OS === 'web' ? { refetchOnWindowFocus: false } : null),
         ...forTests,
       },

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 
 import { placeholderImageUrl } from '@/constants/urls';
 import { ID_1688, ID_TAOBAO, ID_TMALL } from '@/constants/website';
-import { ProductRouteContext } from '@/hooks/product-route';
+import { ProductRouteContext } from '@/stores/product-route';
 import type { ProductData } from '@/services/product';
 import {
   buildProductPayload,

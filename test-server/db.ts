@@ -1,23 +1,14 @@
-// The sample server's in-memory data set: one slice per area, each seeded by its route module.
-import * as account from './routes/account';
-import * as address from './routes/address';
-import * as cart from './routes/cart';
-import * as common from './routes/common';
-import * as order from './routes/order';
-import * as product from './routes/product';
-import * as settings from './routes/settings';
+// The sample server's in-memory data set: one slice per area, each seeded by its data module.
+// It holds data only; the route modules under routes/ read and change it.
+import * as account from './data/account';
+import * as address from './data/address';
+import * as cart from './data/cart';
+import * as common from './data/common';
+import * as order from './data/order';
+import * as product from './data/product';
+import * as settings from './data/settings';
 
-export type SampleDb = {
-  account: ReturnType<typeof account.seed>;
-  settings: ReturnType<typeof settings.seed>;
-  address: ReturnType<typeof address.seed>;
-  common: ReturnType<typeof common.seed>;
-  product: ReturnType<typeof product.seed>;
-  order: ReturnType<typeof order.seed>;
-  cart: ReturnType<typeof cart.seed>;
-};
-
-export function createDb(): SampleDb {
+export function createDb() {
   return {
     account: account.seed(),
     settings: settings.seed(),
@@ -29,4 +20,4 @@ export function createDb(): SampleDb {
   };
 }
 
-export const routeModules = [account, settings, address, common, product, order, cart];
+export type SampleDb = ReturnType<typeof createDb>;

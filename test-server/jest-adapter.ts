@@ -35,7 +35,7 @@ export const sampleAdapter: AxiosAdapter = async (config) => {
   const method = (config.method ?? 'get').toUpperCase();
   const query = Object.fromEntries(address.searchParams.entries());
   const reply = resolved
-    ? sampleServer.handle({
+    ? await sampleServer.respond({
         method,
         service: resolved.service,
         path: resolved.path,

@@ -1,9 +1,17 @@
 // Dispatches one request to the route table, over a data set that tests can reset and inspect.
-import { createDb, routeModules, type SampleDb } from './db';
+import { createDb, type SampleDb } from './db';
+import * as account from './routes/account';
+import * as address from './routes/address';
+import * as cart from './routes/cart';
+import * as common from './routes/common';
+import * as order from './routes/order';
+import * as product from './routes/product';
+import * as settings from './routes/settings';
 import type { Handler, SampleReply, SampleRequest, SampleService } from './types';
 
 export type SampleCall = Omit<SampleRequest, 'headers'> & { headers: Record<string, string>; at: number };
 
+const routeModules = [account, settings, address, common, product, order, cart];
 const table: Record<string, Handler<SampleDb>> = Object.assign({}, ...routeModules.map((m) => m.routes));
 
 /** Splits an address below the sample origin into its service and the path below that base. */
@@ -27,10 +35,53 @@ export class SampleServer {
   /** One-off replies that take precedence over the table (a refusal, a 500, an HTML page). */
   private overrides: { key: string; reply: SampleReply | (() => SampleReply | null); times: number }[] = [];
 
+  /** Requests held back before the table sees them, each waiting for a release. */
+  private holds: { key: string; times: number }[] = [];
+  private waiting: { key: string; release: () => void }[] = [];
+
   reset() {
     this.db = createDb();
     this.log = [];
     this.overrides = [];
+    this.holds = [];
+    this.releaseHeld();
+  }
+
+  /**
+   * Holds the next `times` requests to "METHOD path" until `releaseHeld` is called: they are
+   * logged on arrival and answered from the table (or an override) only once released, as a slow
+   * server would. A request never released is never answered.
+   */
+  hold(method: string, path: string, times = 1) {
+    this.holds.push({ key: `${method} ${path}`, times });
+  }
+
+  /** Lets the held requests (of one "METHOD path", or all) go on; gives how many were waiting. */
+  releaseHeld(method?: string, path?: string): number {
+    const key = method && path ? `${method} ${path}` : null;
+    const going = this.waiting.filter((w) => key === null || w.key === key);
+    this.waiting = this.waiting.filter((w) => !going.includes(w));
+    if (key === null) this.holds = [];
+    else this.holds = this.holds.filter((h) => h.key !== key);
+    going.forEach((w) => w.release());
+    return going.length;
+  }
+
+  /** How many requests are held now. */
+  heldCount(): number {
+    return this.waiting.length;
+  }
+
+  /** The answer to a request as a network peer gives it: held first when a hold asks for it. */
+  async respond(req: SampleRequest): Promise<SampleReply> {
+    const key = `${req.method} ${req.path}`;
+    const hold = this.holds.find((h) => h.key === key && h.times > 0);
+    if (!hold) return this.handle(req);
+    this.log.push({ ...req, at: Date.now() });
+    hold.times -= 1;
+    if (hold.times === 0) this.holds.splice(this.holds.indexOf(hold), 1);
+    await new Promise<void>((release) => this.waiting.push({ key, release }));
+    return this.answer(req);
   }
 
   /** Requests received so far, optionally only those of one method and path. */
@@ -45,6 +96,10 @@ export class SampleServer {
 
   handle(req: SampleRequest): SampleReply {
     this.log.push({ ...req, at: Date.now() });
+    return this.answer(req);
+  }
+
+  private answer(req: SampleRequest): SampleReply {
     const index = this.overrides.findIndex((o) => o.key === `${req.method} ${req.path}` && o.times > 0);
     if (index >= 0) {
       const found = this.overrides[index];

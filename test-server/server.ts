@@ -106,6 +106,14 @@ export function startSampleServer({ port, webRoot }: { port: number; webRoot?: s
           sample.override(body.method, body.path, body.reply, body.times ?? 1);
           return send(res, { status: 200, body: { ok: true } });
         }
+        if (control === 'hold') {
+          sample.hold(body.method, body.path, body.times ?? 1);
+          return send(res, { status: 200, body: { ok: true } });
+        }
+        if (control === 'release') {
+          return send(res, { status: 200, body: { released: sample.releaseHeld(body.method, body.path) } });
+        }
+        if (control === 'held') return send(res, { status: 200, body: { held: sample.heldCount() } });
         if (control === 'db') return send(res, { status: 200, body: sample.db });
         if (control === 'session') {
           // Opens a session for a seeded user, as a sign-in would, and gives its token.
@@ -136,7 +144,7 @@ export function startSampleServer({ port, webRoot }: { port: number; webRoot?: s
         for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers[name] = value;
         return send(
           res,
-          sample.handle({
+          await sample.respond({
             method,
             service: resolved.service,
             path: resolved.path,

@@ -7,7 +7,7 @@ import { ID_1688, ID_TAOBAO } from '@/constants/website';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { SAMPLE_PRODUCTS } from '@/test-server/routes/product';
+import { SAMPLE_PRODUCTS } from '@/test-server/data/product';
 import { signInAs } from '@/tests/render';
 
 const SheetMock = jest.requireMock('@gorhom/bottom-sheet').default;

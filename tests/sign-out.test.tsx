@@ -6,7 +6,7 @@ import { useGetCommonUserData, useMutationLogout } from '@/hooks/auth';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { SEEDED_CUSTOMER } from '@/test-server/routes/account';
+import { SEEDED_CUSTOMER } from '@/test-server/data/account';
 import { act, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 // The real guard, providers, sign-in screen and account hooks, around two small signed-in screens.

@@ -13,7 +13,6 @@ import {
   ID_TMALL,
   type WebsiteId,
 } from '@/constants/website';
-import { apiClient, utilsService } from '@/services/api-client';
 
 export type ProductLinkInfo = {
   /** True when a marketplace and a non-empty product id were found. */
@@ -114,7 +113,7 @@ export function filterLinkFromText(text: string): string {
 }
 
 /** Lower-cased host name of an "http(s)://" link, as a browser reads it; "" for anything else. */
-function linkHostname(link: string): string {
+export function linkHostname(link: string): string {
   const scheme = link.startsWith('https://') ? 8 : link.startsWith('http://') ? 7 : 0;
   if (scheme === 0) return '';
   let end = link.length;
@@ -127,23 +126,6 @@ function linkHostname(link: string): string {
   const colon = host.indexOf(':');
   if (colon >= 0 && !/^[0-9]*$/.test(host.slice(colon + 1))) return '';
   return (colon >= 0 ? host.slice(0, colon) : host).toLowerCase();
-}
-
-const SHORT_LINK_HOSTS: readonly string[] = [HOST_TAOBAO_SHORT_LINK, HOST_1688_SHORT_LINK];
-
-/**
- * The long address behind a marketplace short link in a text, expanded by the utility gateway.
- * Only a link whose host is a short-link host is sent; any other link gives "" without a
- * request, and a text with no link at all is given back unchanged. A refused or failed
- * expansion gives "".
- */
-export async function getUrlFromShortLink(text: string): Promise<string> {
-  const link = filterLinkFromText(text);
-  if (!link.startsWith('http://') && !link.startsWith('https://')) return text;
-  if (!SHORT_LINK_HOSTS.includes(linkHostname(link))) return '';
-  const reply = await apiClient.post<{ links?: unknown }>('v1/common/get-short-link', { url: link }, utilsService);
-  const links = reply.data?.links;
-  return typeof links === 'string' ? links : '';
 }
 
 /**
@@ -181,12 +163,21 @@ export function getProductIdFrom1688Url(address: string | null | undefined): str
 const found = (websiteId: WebsiteId, id: string): ProductLinkInfo =>
   id === '' ? NOT_VALID : { isValid: true, websiteId, id };
 
+/** A marketplace short link found in a text: its link must be expanded before the id is known. */
+export type ShortProductLink = { shortLink: string; websiteId: WebsiteId };
+
+const SHORT_LINK_SITES: readonly [string, WebsiteId][] = [
+  [HOST_TAOBAO_SHORT_LINK, ID_TAOBAO],
+  [HOST_1688_SHORT_LINK, ID_1688],
+];
+
 /**
- * The marketplace and product id of a text. The rules are tried in order and the first whose
- * marker the text holds decides, even when it then finds no id. Short links are expanded through
- * the utility gateway (one request); everything else is decided locally. Never rejects.
+ * What a text says of a product without asking anyone. The rules are tried in order and the
+ * first whose marker the text holds decides, even when it then finds no id. A short link counts
+ * only as the host of the text's link, not as words somewhere in it; it is handed back for
+ * expansion.
  */
-export async function getProductInfoFromValidLink(text: string): Promise<ProductLinkInfo> {
+export function readProductLink(text: string): ProductLinkInfo | ShortProductLink {
   if (typeof text !== 'string' || text === '') return NOT_VALID;
   if (text.includes(MARK_TAOBAO_MOBILE)) return found(ID_TAOBAO, productIdFrom(getAllUrlParams(text).id));
   if (text.includes(MARK_TAOBAO_ITEM)) return found(ID_TAOBAO, productIdFrom(getAllUrlParams(text).id));
@@ -195,16 +186,23 @@ export async function getProductInfoFromValidLink(text: string): Promise<Product
   if (text.includes(DOMAIN_1688) && text.includes(MARK_OFFER_ID)) {
     return found(ID_1688, productIdFrom(getAllUrlParams(text).offerid));
   }
-  // A short link counts only as the host of the text's link, not as words somewhere in it.
-  const host = linkHostname(filterLinkFromText(text));
-  if (host === HOST_TAOBAO_SHORT_LINK) {
-    const address = await getUrlFromShortLink(text);
-    return found(ID_TAOBAO, productIdFrom(getAllUrlParams(address).id));
-  }
-  if (host === HOST_1688_SHORT_LINK) {
-    return found(ID_1688, getProductIdFrom1688Url(await getUrlFromShortLink(text)));
-  }
-  return NOT_VALID;
+  const shortLink = shortLinkOf(text);
+  return shortLink ?? NOT_VALID;
+}
+
+/** The short link of a text's link when its host is a marketplace short-link host, else null. */
+export function shortLinkOf(text: string): ShortProductLink | null {
+  const link = filterLinkFromText(text);
+  const host = linkHostname(link);
+  const site = SHORT_LINK_SITES.find(([shortHost]) => shortHost === host);
+  return site ? { shortLink: link, websiteId: site[1] } : null;
+}
+
+/** The product of the long address a short link of `websiteId` expanded to. */
+export function productFromExpandedLink(websiteId: WebsiteId, address: string): ProductLinkInfo {
+  return websiteId === ID_1688
+    ? found(ID_1688, getProductIdFrom1688Url(address))
+    : found(websiteId, productIdFrom(getAllUrlParams(address).id));
 }
 
 /** The link without its query: everything from the first "?" on is dropped. */

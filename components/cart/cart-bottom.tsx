@@ -17,9 +17,9 @@ import { formatMoneyVn } from '@/utils/format';
 import { logger } from '@/utils/logger';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
+import { toNumber } from '@/utils/server-values';
 
 import { addressesOf } from './user-delivery-address';
-import { toNumber } from '@/utils/server-values';
 
 export const NO_ADDRESS_MSG = 'Bạn chưa thiết lập địa chỉ nhận hàng.';
 export const NOTHING_CHECKED_MSG = 'Bạn chưa chọn sản phẩm nào !';

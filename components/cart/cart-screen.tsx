@@ -11,6 +11,7 @@ import { useGetCommonUserData } from '@/hooks/auth';
 import { useCartData } from '@/hooks/cart';
 import { orderedKeys, type CartServiceMap, type CartShop } from '@/services/cart';
 import { copyCartDataToStore, useCartStore } from '@/stores/cart-store';
+import { asRecord, toNumber } from '@/utils/server-values';
 
 import { CartBottom } from './cart-bottom';
 import { cartStyles } from './cart-styles';
@@ -18,7 +19,6 @@ import { isShopWhollyChecked, NO_SERVICE } from './cart-values';
 import { ShopItem } from './shop-item';
 import { TotalPriceInfo } from './total-price-info';
 import { UserDeliveryAddress } from './user-delivery-address';
-import { asRecord, toNumber } from '@/utils/server-values';
 
 /** The cart by shop, the delivery address, the totals and the checkout bar. */
 export function CartScreen() {

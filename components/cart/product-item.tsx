@@ -23,12 +23,12 @@ import { NOTE_DEBOUNCE_MS, QUANTITY_DEBOUNCE_MS, useDebouncedCartEdit } from '@/
 import { useDefaultRate } from '@/hooks/common';
 import { CHECKBOX_TYPE_SKU, type CartProduct, type CartSku } from '@/services/cart';
 import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
-import { getProductInfoFromValidLink } from '@/utils/product-link';
+import { getProductInfoFromValidLink } from '@/services/product-link';
 import { showToast, ToastType } from '@/utils/toast';
+import { asText, toInt, toNumber } from '@/utils/server-values';
 
 import { cartStyles } from './cart-styles';
 import { toQuantity } from './cart-values';
-import { asText, toInt, toNumber } from '@/utils/server-values';
 
 const ACTIONS_WIDTH = 128;
 const TEXT_MAX_WIDTH = LayoutMetrics.window.width - 140;

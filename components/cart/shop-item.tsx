@@ -19,12 +19,12 @@ import {
   type CartSku,
 } from '@/services/cart';
 import { formatMoneyVn } from '@/utils/format';
+import { asList, asRecord, asText, toNumber } from '@/utils/server-values';
 
 import { cartStyles } from './cart-styles';
 import { isServiceOn, productsOf } from './cart-values';
 import { ProductItem } from './product-item';
 import { ShipInfoDialog } from './ship-info-dialog';
-import { asList, asRecord, asText, toNumber } from '@/utils/server-values';
 
 type ShopItemProps = {
   /** The shop's key in the cart's `content`. */

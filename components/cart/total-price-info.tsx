@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/colors';
 import { useCartStore } from '@/stores/cart-store';
 import { formatMoneyVn } from '@/utils/format';
+import { toNumber } from '@/utils/server-values';
 
 import { cartStyles } from './cart-styles';
-import { toNumber } from '@/utils/server-values';
 
 /** Space under the last row, so the pinned bottom bar never covers it. */
 const BOTTOM_BAR_SPACE = 56;

@@ -8,9 +8,9 @@ import { AppColors } from '@/constants/colors';
 import { useMutationSetDefaultAddress, useUserAddress } from '@/hooks/address';
 import type { UserAddress } from '@/services/address';
 import { dataGet } from '@/utils/format';
+import { asText, recordsOf } from '@/utils/server-values';
 
 import { cartStyles } from './cart-styles';
-import { asText, recordsOf } from '@/utils/server-values';
 
 /** The saved addresses of a reply; anything but a list reads as none. */
 export const addressesOf = (reply: unknown) =>

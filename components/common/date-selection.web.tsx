@@ -2,7 +2,6 @@
 // dialog holds the browser's own date field; a change reports the date at once, like the iOS wheel.
 import { createElement } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
-
 import { format, parse } from 'date-fns';
 
 import type { DateSelectionProps } from './date-selection.types';

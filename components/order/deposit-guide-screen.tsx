@@ -15,9 +15,9 @@ import type { AgencyBankAccount } from '@/services/common';
 import { populateImageUrl } from '@/utils/format';
 import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
+import { asText, recordsOf } from '@/utils/server-values';
 
 import { customerCode, transferCode } from './transfer-code';
-import { asText, recordsOf } from '@/utils/server-values';
 
 const BRAND_NAME = 'Orlumia';
 

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { PagedList } from '@/components/common/paged-list';
 import { AppColors } from '@/constants/colors';
 import { useInfiniteUserTransaction } from '@/hooks/transaction';
 
@@ -21,28 +21,15 @@ export function HistoryTransactionScreen() {
 /** The wallet's movements page by page, in the server's order. */
 export function TransactionHistoryList() {
   const list = useInfiniteUserTransaction();
-  const { hasNextPage, isFetchingNextPage, isLoading, fetchNextPage } = list;
-
   return (
     <View style={styles.container}>
-      {isLoading ? (
-        <LoadingAnimationModal />
-      ) : (
-        <FlatList
-          testID="transaction-list"
-          data={list.data?.items ?? []}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <TransactionItem item={item} />}
-          onEndReached={() => {
-            if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false });
-          }}
-          onEndReachedThreshold={0.3}
-          ListEmptyComponent={<Text style={styles.empty}>Bạn chưa có giao dịch nào !</Text>}
-          ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color="orange" style={styles.more} /> : null}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => list.refetch()} colors={['orange']} tintColor="orange" />}
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <PagedList
+        testID="transaction-list"
+        list={list}
+        renderItem={({ item }) => <TransactionItem item={item} />}
+        empty="Bạn chưa có giao dịch nào !"
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
@@ -50,6 +37,4 @@ export function TransactionHistoryList() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
   content: { paddingBottom: 16 },
-  empty: { textAlign: 'center', marginTop: 30, color: '#555' },
-  more: { marginVertical: 12 },
 });

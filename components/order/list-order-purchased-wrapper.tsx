@@ -1,24 +1,26 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ConfirmDialogBase } from '@/components/common/confirm-dialog-base';
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { PagedList } from '@/components/common/paged-list';
+import { EmptyState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { ORDER_STATUS_APPROVED, ORDER_STATUS_IN_VN_STOCK } from '@/constants/order';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useDefaultPercentDeposit } from '@/hooks/common';
-import { useInfiniteListOrderPurchased, useMutationMakeAllOrderDeposit, useSendOnce } from '@/hooks/order';
+import { loadNextPage } from '@/hooks/paged';
+import { useInfiniteListOrderPurchased, useMutationMakeAllOrderDeposit } from '@/hooks/order';
+import { useSendOnce } from '@/hooks/use-send-once';
 import type { OrderInfo, OrderListParams } from '@/services/order';
 import { formatMoneyVn } from '@/utils/format';
+import { toNumber } from '@/utils/server-values';
 
 import { InfoRow, moneyStyles } from './info-row';
 import { OrderItem } from './order-item';
 import { sumOf } from './order-values';
-import { toNumber } from '@/utils/server-values';
 
 /** Figures of the totals header over the orders given. */
 export function orderListTotals(orders: readonly OrderInfo[], walletBalance: number, defaultPercentDeposit: number) {
@@ -137,12 +139,12 @@ export function ListOrderPurchasedWrapper(props: ListOrderPurchasedWrapperProps)
   const depositAll = useMutationMakeAllOrderDeposit({ onSettled: () => setConfirmVisible(false) });
   const depositAllOnce = useSendOnce(depositAll);
 
-  const { hasNextPage, isFetchingNextPage, isLoading, fetchNextPage } = list;
+  const { hasNextPage, isFetching, isLoading, fetchNextPage } = list;
 
   // The totals speak for every order of the tab, so a tab that shows them loads all its pages.
   useEffect(() => {
-    if (hasTotals && hasNextPage && !isFetchingNextPage && !isLoading) fetchNextPage({ cancelRefetch: false });
-  }, [hasTotals, hasNextPage, isFetchingNextPage, isLoading, fetchNextPage]);
+    if (hasTotals && !isLoading && !list.isError) loadNextPage({ hasNextPage, isFetching, fetchNextPage });
+  }, [hasTotals, hasNextPage, isFetching, isLoading, list.isError, fetchNextPage]);
 
   const openDepositAll = async () => {
     // The confirmation's "after" figure must count every awaiting order, not only those shown.
@@ -162,15 +164,14 @@ export function ListOrderPurchasedWrapper(props: ListOrderPurchasedWrapperProps)
     if (orderListTotals(all, walletBalance, defaultPercentDeposit).balanceAfterDeposit >= 0) setConfirmVisible(true);
   };
 
-  if (list.isLoading || userData.isLoading) return <LoadingAnimationModal />;
+  if (userData.isLoading) return <FirstLoadState />;
 
   const figures = orderListTotals(orders, walletBalance, defaultPercentDeposit);
 
   return (
     <View style={styles.container}>
-      <FlatList
-        data={orders}
-        keyExtractor={(item) => String(item.id)}
+      <PagedList
+        list={list}
         renderItem={({ item }) => <OrderItem item={item} />}
         ListHeaderComponent={
           hasTotals ? (
@@ -185,18 +186,7 @@ export function ListOrderPurchasedWrapper(props: ListOrderPurchasedWrapperProps)
             />
           ) : null
         }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={AppImages.icon.ic_no_order} style={styles.emptyPicture} contentFit="contain" />
-            <Text style={styles.emptyText}>Chưa có đơn hàng nào !</Text>
-          </View>
-        }
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color="orange" style={styles.more} /> : null}
-        onEndReached={() => {
-          if (hasNextPage && !isLoading && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false });
-        }}
-        onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => list.refetch()} colors={['orange']} tintColor="orange" />}
+        empty={<EmptyState picture={AppImages.icon.ic_no_order} text="Chưa có đơn hàng nào !" />}
       />
       <ConfirmDialogBase
         visible={confirmVisible}
@@ -223,8 +213,4 @@ const styles = StyleSheet.create({
   totals: { backgroundColor: AppColors.white, margin: 8, marginBottom: 0, padding: 10, borderRadius: 6 },
   button: { marginVertical: 8 },
   center: { textAlign: 'center', marginVertical: 4 },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyPicture: { width: 90, height: 90 },
-  emptyText: { marginTop: 12, color: '#666' },
-  more: { marginVertical: 12 },
 });

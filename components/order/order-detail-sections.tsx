@@ -29,9 +29,9 @@ import { placeholderImageUrl } from '@/constants/urls';
 import type { OrderInfo } from '@/services/order';
 import { populateImageUrl } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/text';
+import { asText, isSet } from '@/utils/server-values';
 
 import { OrderStatus, OrderStatusHistoryDialog } from './order-status';
-import { asText, isSet } from '@/utils/server-values';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

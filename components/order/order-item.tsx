@@ -17,16 +17,17 @@ import {
 } from '@/constants/order';
 import { placeholderImageUrl } from '@/constants/urls';
 import { useGetCommonUserData } from '@/hooks/auth';
-import { useMutationCancelOrderInDetail, useMutationMakeOrderDepositInDetail, useSendOnce } from '@/hooks/order';
+import { useMutationCancelOrderInDetail, useMutationMakeOrderDepositInDetail } from '@/hooks/order';
+import { useSendOnce } from '@/hooks/use-send-once';
 import type { OrderInfo, OrderPackage } from '@/services/order';
 import { formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { isStatusOk } from '@/utils/reply';
+import { asList, asText, toNumber } from '@/utils/server-values';
 
 import { CancelOrderDialog } from './cancel-order-dialog';
 import { InfoRow, moneyStyles } from './info-row';
 import { OrderStatus, OrderStatusHistoryDialog } from './order-status';
 import { orderDepositAmount } from './order-values';
-import { asList, asText, toNumber } from '@/utils/server-values';
 
 /** Tracking codes of the packages that have one, joined as "A - B - C". */
 export function joinTrackingCodes(packages: unknown): string {

@@ -6,12 +6,11 @@ import { IconButton } from 'react-native-paper';
 import { IconCopy } from '@/components/common/icon-copy';
 import { AppColors } from '@/constants/colors';
 import type { OrderInfo, OrderPackage } from '@/services/order';
+import { asText, isSet, recordsOf } from '@/utils/server-values';
 
 import { InfoRow } from './info-row';
 import { DetailSection } from './order-detail-sections';
-
 import { PackageHistoryDialog } from './package-history-dialog';
-import { asText, isSet, recordsOf } from '@/utils/server-values';
 
 const NOT_KNOWN = 'Chưa xác định';
 

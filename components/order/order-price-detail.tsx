@@ -5,15 +5,16 @@ import { Button, Divider } from 'react-native-paper';
 import { AppColors } from '@/constants/colors';
 import { ORDER_STATUS_DEPOSITED } from '@/constants/order';
 import { useGetCommonUserData } from '@/hooks/auth';
-import { useMutationCancelOrderInDetail, useMutationMakeOrderDepositInDetail, useSendOnce } from '@/hooks/order';
+import { useMutationCancelOrderInDetail, useMutationMakeOrderDepositInDetail } from '@/hooks/order';
+import { useSendOnce } from '@/hooks/use-send-once';
 import type { OrderInfo } from '@/services/order';
 import { dataGet, formatMoneyCn, formatMoneyVn } from '@/utils/format';
+import { asText, isSet, toNumber } from '@/utils/server-values';
 
 import { CancelOrderDialog } from './cancel-order-dialog';
 import { InfoRow, moneyStyles } from './info-row';
 import { DetailSection } from './order-detail-sections';
 import { orderDepositAmount } from './order-values';
-import { asText, isSet, toNumber } from '@/utils/server-values';
 
 const NOT_KNOWN = 'Chưa xác định';
 

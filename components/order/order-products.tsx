@@ -17,11 +17,11 @@ import { useDefaultRate } from '@/hooks/common';
 import { useMutationSaveFavoriteProduct } from '@/hooks/product';
 import type { OrderInfo, OrderProduct } from '@/services/order';
 import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
-import { getProductInfoFromValidLink } from '@/utils/product-link';
+import { getProductInfoFromValidLink } from '@/services/product-link';
 import { showMsgError, showToast, TOAST_UPDATE_SUCCESS } from '@/utils/toast';
+import { asText, isSet, recordsOf, toNumber } from '@/utils/server-values';
 
 import { DetailSection } from './order-detail-sections';
-import { asText, isSet, recordsOf, toNumber } from '@/utils/server-values';
 
 const ACTION_WIDTH = 64;
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
+
 import { isSet } from '@/utils/server-values';
 
 /** Any package record that carries the five stage times (an order's package, a user package). */

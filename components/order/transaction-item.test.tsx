@@ -74,13 +74,21 @@ describe('TransactionHistoryList', () => {
     expect(sampleServer.calls('GET', HISTORY).map((call) => call.query)).toEqual([{ page: '1' }, { page: '2' }]);
   });
 
-  it.each([
-    { what: 'an empty list', reply: { status: 200, body: { data: [], meta: { last_page: 1 } } } },
-    { what: 'no reply', reply: () => { throw new Error('no reply'); } },
-  ])('says there is nothing for $what', async ({ reply }) => {
-    sampleServer.override('GET', HISTORY, reply as never);
+  it('says there is nothing for an empty list', async () => {
+    sampleServer.override('GET', HISTORY, { status: 200, body: { data: [], meta: { last_page: 1 } } });
     signInAs();
     renderWithProviders(<TransactionHistoryList />);
     expect(await screen.findByText('Bạn chưa có giao dịch nào !')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load with "Thử lại", never as an empty list, and loads again on the press', async () => {
+    sampleServer.override('GET', HISTORY, { status: 500, raw: '<html>500</html>', contentType: 'text/html' });
+    signInAs();
+    renderWithProviders(<TransactionHistoryList />);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Bạn chưa có giao dịch nào !')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('transaction-list')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 });

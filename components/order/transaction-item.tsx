@@ -8,9 +8,9 @@ import { getTransactionStatusColor, getTransactionStatusLabel, getTransactionTyp
 import { placeholderImageUrl } from '@/constants/urls';
 import type { UserTransaction } from '@/services/transaction';
 import { formatMoneyVn, populateImageUrl } from '@/utils/format';
+import { asText, isSet, toNumber } from '@/utils/server-values';
 
 import { InfoRow } from './info-row';
-import { asText, isSet, toNumber } from '@/utils/server-values';
 
 /** How a wallet movement reads: money in is "+" and green, anything else red with its own sign. */
 export function transactionAmountLook(amount: unknown): { text: string; color: string; arrow: 'arrow-up' | 'arrow-down' } {

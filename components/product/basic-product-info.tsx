@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { getWebsiteTitleFromId } from '@/constants/website';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useDefaultWebsiteId } from '@/stores/website-store';
+import { asText } from '@/utils/server-values';
 
 import { ProductPriceWrapper } from './product-price-wrapper';
 import { productStyles } from './product-styles';
-import { asText } from '@/utils/server-values';
 
 /** Title, shop, marketplace and price of the product on the detail screen. */
 export function BasicProductInfo() {

@@ -6,12 +6,12 @@ import { useProductInfoStore } from '@/stores/product-info-store';
 import { formatMoneyCn } from '@/utils/format';
 import { attributesOf, chosenItemOf, isVisibleSku, itemsOf, priceSkuForQuantity, skusOf, stockLimit } from '@/utils/product-sku';
 import { showMsgError } from '@/utils/toast';
+import { isSet, toInt } from '@/utils/server-values';
 
 import { AttributeChip } from './attribute-chip';
 import { attributeLabel, itemText } from './attribute-texts';
 import { productStyles } from './product-styles';
 import { QuantityStepper, SingleQuantityRow } from './quantity-stepper';
-import { isSet, toInt } from '@/utils/server-values';
 
 /** The SKU as the store holds it now, so quick presses build on each other. */
 const currentOf = (sku: CurrentSku) =>

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 import type { AttributeItem, ProductAttribute } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { attributesOf, chosenIds, chosenItemOf, isValidSkuInfo, itemsOf, skuHasIds, skusOf } from '@/utils/product-sku';
+import { isSet } from '@/utils/server-values';
 
 import { AttributeChip } from './attribute-chip';
 import { attributeLabel, itemText } from './attribute-texts';
 import { productStyles } from './product-styles';
 import { SingleQuantityRow } from './quantity-stepper';
-import { isSet } from '@/utils/server-values';
 
 /** Taobao and Tmall: one item per attribute names the SKU; one quantity applies to it. */
 export function ProductAttributeWrapper() {

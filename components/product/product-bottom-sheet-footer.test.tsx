@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Providers } from '@/components/common/providers';
 import { ID_1688, ID_TAOBAO } from '@/constants/website';
-import { ProductRouteContext } from '@/hooks/product-route';
+import { ProductRouteContext } from '@/stores/product-route';
 import type { CurrentSku, ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';

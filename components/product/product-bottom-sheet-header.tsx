@@ -6,11 +6,11 @@ import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
 import { useProductInfoStore, useSkuSelectedStr, useSkuSelectedStrTranslate } from '@/stores/product-info-store';
 import { populateImageUrl } from '@/utils/format';
+import { toInt } from '@/utils/server-values';
 
 import { ProductPriceWrapper } from './product-price-wrapper';
 import { productStyles } from './product-styles';
 import { ProductTranslateActionWrapper } from './product-translate-action-wrapper';
-import { toInt } from '@/utils/server-values';
 
 /** Head of the product sheet; `isBasicDialog` is the compact form of the copied-link dialog. */
 export function ProductBottomSheetHeader({ isBasicDialog = false }: { isBasicDialog?: boolean }) {

@@ -9,11 +9,12 @@ import { LoadingAnimationModal } from '@/components/common/loading';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useProductDetail } from '@/hooks/product';
-import { ProductRouteContext } from '@/hooks/product-route';
+import { ProductRouteContext } from '@/stores/product-route';
 import type { ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { getProductUrl } from '@/utils/product-link';
+import { isSet } from '@/utils/server-values';
 
 import { BasicProductInfo } from './basic-product-info';
 import { BottomBarDetail } from './bottom-bar-detail';
@@ -22,7 +23,6 @@ import { ProductBottomSheetFooter } from './product-bottom-sheet-footer';
 import { ProductBottomSheetHeader } from './product-bottom-sheet-header';
 import { ProductImageDesc } from './product-image-desc';
 import { ProductImageGallery } from './product-image-gallery';
-import { isSet } from '@/utils/server-values';
 
 /** A scrape reply is a product only when it names one; anything else is no product. */
 function productOf(body: unknown): ProductData | null {

@@ -6,9 +6,9 @@ import type { PriceRange } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useDefaultWebsiteId } from '@/stores/website-store';
 import { formatMoneyCn, formatMoneyVn } from '@/utils/format';
+import { toDecimal } from '@/utils/server-values';
 
 import { productStyles } from './product-styles';
-import { toDecimal } from '@/utils/server-values';
 
 /** One quantity tier: its dong figure (once the rate is known), yuan figure and start quantity. */
 export function PriceRangeItem({ priceRangeItem, index }: { priceRangeItem: PriceRange; index: number }) {

@@ -2,7 +2,7 @@
 import ListRoute from '@/app/setting/address/index';
 import UpsertRoute from '@/app/setting/address/upsert';
 import { sampleServer } from '@/test-server/jest-adapter';
-import type { SampleAddress } from '@/test-server/routes/address';
+import type { SampleAddress } from '@/test-server/data/address';
 import { act, fireEvent, renderScreens, screen, signInAs, waitFor, within } from '@/tests/render';
 
 function renderAddresses(initialUrl = '/setting/address') {

@@ -27,9 +27,9 @@ import {
 } from '@/hooks/address';
 import type { AreaItem, UserAddressRecord } from '@/services/address';
 import { showToast } from '@/utils/toast';
+import { asText } from '@/utils/server-values';
 
 import { ModalDistrict, ModalProvince, ModalWard } from './area-picker-modals';
-import { asText } from '@/utils/server-values';
 
 export const ADDRESS_INCOMPLETE_MSG = 'Vui lòng nhập đầy đủ thông tin địa chỉ';
 export const NO_PROVINCE_MSG = 'Bạn chưa chọn Tỉnh/Thành phố';

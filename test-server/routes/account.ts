@@ -1,53 +1,7 @@
+import { type SampleUser } from '../data/account';
 import type { SampleDb } from '../db';
 import { cartProductCount } from './cart';
 import { json, unauthorized, type RouteTable, type SampleRequest } from '../types';
-
-export type SampleUser = {
-  id: number;
-  name: string;
-  email: string;
-  password: string;
-  phone: string;
-  avatar: string;
-  gender: number;
-  birthday: string;
-  balance: number;
-  isIosAvailable: number;
-  stock_id: number;
-  roles: string[];
-  notification_count: number;
-};
-
-export const SEEDED_CUSTOMER = { email: 'khachhang@zepchina.vn', password: 'matkhau123' } as const;
-
-export function seed() {
-  const users: SampleUser[] = [
-    {
-      id: 57,
-      name: 'Nguyễn Văn An',
-      email: SEEDED_CUSTOMER.email,
-      password: SEEDED_CUSTOMER.password,
-      phone: '+84912345678',
-      avatar: '',
-      gender: 1,
-      birthday: '20/10/1990',
-      balance: 5_000_000,
-      isIosAvailable: 1,
-      stock_id: 1,
-      roles: [],
-      notification_count: 3,
-    },
-  ];
-  return {
-    users,
-    /** token -> user id */
-    sessions: {} as Record<string, number>,
-    /** E-mails for which a password reset was asked, in order. */
-    resetRequests: [] as string[],
-    nextUserId: 100,
-    nextToken: 1,
-  };
-}
 
 /** The signed-in user of a request, or undefined. */
 export function userOf(req: SampleRequest, db: SampleDb): SampleUser | undefined {
