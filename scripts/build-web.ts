@@ -10,10 +10,13 @@ import { sampleServerEnv } from './sample-env';
  * Runs `npx expo …` with a temporary folder of its own: Metro keeps its cache there, and its cache
  * key leaves out the inlined settings, so two builds sharing one folder can mix their settings.
  */
-export function expoWithOwnTmp(args: string[], env: Record<string, string>, stdio: 'inherit' | 'quiet' = 'inherit') {
+export function expoWithOwnTmp(args: string[], env: Record<string, string>, stdio: 'inherit' | 'quiet' = 'inherit', cwd?: string) {
   const tmp = mkdtempSync(join(tmpdir(), 'zep-build-'));
   try {
-    return spawnSync('npx', ['expo', ...args], {
+    // The CLI itself rather than `npx expo`: from another project folder (the benchmark's fixture)
+    // npx would look for expo in that folder's own packages.
+    return spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+      cwd,
       stdio: stdio === 'quiet' ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });

@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import type { SampleDb } from './db';
 import { bearer, resolveService, SampleServer } from './router';
 import { openSession } from './routes/account';
 import type { SampleReply } from './types';
@@ -73,12 +74,20 @@ function namespaceOf(req: IncomingMessage, address: URL): string {
   return match ? decodeURIComponent(match.slice(NS_COOKIE.length + 1)) : 'demo';
 }
 
-export function startSampleServer({ port, webRoot }: { port: number; webRoot?: string }): Promise<RunningServer> {
+type ServerOptions = {
+  port: number;
+  webRoot?: string;
+  /** Changes each data set as it is made or reset (the benchmark's long lists). */
+  prepare?: (db: SampleDb) => void;
+};
+
+export function startSampleServer({ port, webRoot, prepare }: ServerOptions): Promise<RunningServer> {
   const samples = new Map<string, SampleServer>();
   const sampleFor = (ns: string) => {
     let sample = samples.get(ns);
     if (!sample) {
       sample = new SampleServer();
+      prepare?.(sample.db);
       samples.set(ns, sample);
     }
     return sample;
@@ -96,6 +105,7 @@ export function startSampleServer({ port, webRoot }: { port: number; webRoot?: s
         const body = method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
         if (control === 'reset') {
           sample.reset();
+          prepare?.(sample.db);
           return send(res, { status: 200, body: { ok: true } });
         }
         if (control === 'calls') {
