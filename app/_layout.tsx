@@ -6,8 +6,8 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/components/common/gesture-root';
 import { Providers } from '@/components/common/providers';
 import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
@@ -55,13 +55,13 @@ function RootLayoutNav() {
   useClipboardChange();
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Providers>
         <Stack>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
         </Stack>
       </Providers>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

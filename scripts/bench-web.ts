@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { buildOrder, ORDER_PAGE_SIZE } from '../test-server/data/order';
 import type { SampleDb } from '../test-server/db';
 import { startSampleServer } from '../test-server/server';
-import { buildWeb, expoWithOwnTmp } from './build-web';
+import { buildWeb, exportWeb } from './build-web';
 import { SIGN_IN_FIRST_LOAD_GZIP_BUDGET, SIGN_IN_MARK } from './first-load-budget';
 import { coldStart, launchChromium, median, newContext, pageWeight, scrollToEnd, totals, type ColdStart, type JsFile, type ReadyMark } from './web-measure';
 
@@ -183,7 +183,7 @@ async function main() {
   try {
     if (!given.app) buildWeb(APP_PORT, appRoot);
     if (!given.bare) {
-      const result = expoWithOwnTmp(['export', '--platform', 'web', '--output-dir', bareRoot, '--clear'], {}, 'quiet', resolve('bench/bare-router'));
+      const result = exportWeb(bareRoot, {}, resolve('bench/bare-router'));
       if (result.status !== 0) throw new Error(`bare page export failed (exit ${result.status})`);
       console.log(`bare router page export in ${bareRoot}`);
     }

@@ -1,4 +1,4 @@
-// The fixture lives inside the app's repository and uses the app's node_modules.
+// The fixture lives inside the app's repository and uses the app's packages.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
