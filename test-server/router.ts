@@ -29,12 +29,18 @@ export function resolveService(pathname: string): { service: SampleService; path
   return null;
 }
 
+/** Ways one endpoint can be broken for a test, until it is healed. */
+export const FAULT_KINDS = ['html500', 'empty', 'null', 'cut', 'hang', '401'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
 export class SampleServer {
   db: SampleDb = createDb();
   private log: SampleCall[] = [];
   /** One-off replies that take precedence over the table (a refusal, a 500, an HTML page). */
   private overrides: { key: string; reply: SampleReply | (() => SampleReply | null); times: number }[] = [];
 
+  /** Endpoints broken until healed, by "METHOD path". */
+  private faults = new Map<string, FaultKind>();
   /** Requests held back before the table sees them, each waiting for a release. */
   private holds: { key: string; times: number }[] = [];
   private waiting: { key: string; release: () => void }[] = [];
@@ -44,6 +50,17 @@ export class SampleServer {
     this.log = [];
     this.overrides = [];
     this.holds = [];
+    this.heal();
+  }
+
+  /** Breaks "METHOD path" in one way for every request from now on, until `heal`. */
+  fault(method: string, path: string, kind: FaultKind) {
+    this.faults.set(`${method} ${path}`, kind);
+  }
+
+  /** Ends every fault; requests left hanging (by a fault or a hold) are answered from the table. */
+  heal() {
+    this.faults.clear();
     this.releaseHeld();
   }
 
@@ -75,6 +92,11 @@ export class SampleServer {
   /** The answer to a request as a network peer gives it: held first when a hold asks for it. */
   async respond(req: SampleRequest): Promise<SampleReply> {
     const key = `${req.method} ${req.path}`;
+    if (this.faults.get(key) === 'hang') {
+      this.log.push({ ...req, at: Date.now() });
+      await new Promise<void>((release) => this.waiting.push({ key, release }));
+      return this.answer(req);
+    }
     const hold = this.holds.find((h) => h.key === key && h.times > 0);
     if (!hold) return this.handle(req);
     this.log.push({ ...req, at: Date.now() });
@@ -100,6 +122,8 @@ export class SampleServer {
   }
 
   private answer(req: SampleRequest): SampleReply {
+    const fault = this.faults.get(`${req.method} ${req.path}`);
+    if (fault && fault !== 'hang') return this.broken(fault, req);
     const index = this.overrides.findIndex((o) => o.key === `${req.method} ${req.path}` && o.times > 0);
     if (index >= 0) {
       const found = this.overrides[index];
@@ -108,11 +132,34 @@ export class SampleServer {
       const result = typeof found.reply === 'function' ? found.reply() : found.reply;
       if (result) return result;
     }
+    return this.tableAnswer(req);
+  }
+
+  private tableAnswer(req: SampleRequest): SampleReply {
     const handler = table[`${req.method} ${req.service} ${req.path}`];
     if (!handler) {
       return { status: 404, raw: `sample server: no route for ${req.method} ${req.service} ${req.path}`, contentType: 'text/plain' };
     }
     return handler(req, this.db);
+  }
+
+  private broken(kind: Exclude<FaultKind, 'hang'>, req: SampleRequest): SampleReply {
+    switch (kind) {
+      case 'html500':
+        return { status: 500, raw: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>', contentType: 'text/html' };
+      case 'empty':
+        return { status: 200, raw: '' };
+      case 'null':
+        return { status: 200, raw: 'null' };
+      case '401':
+        return { status: 401, body: { status: 0, msg: 'Unauthenticated.' } };
+      case 'cut': {
+        // The table's own answer, cut in the middle as a dropped connection leaves it.
+        const whole = this.tableAnswer(req);
+        const raw = whole.raw ?? JSON.stringify(whole.body ?? {});
+        return { status: 200, raw: raw.slice(0, Math.max(1, Math.floor(raw.length / 2))) };
+      }
+    }
   }
 
   hasRoute(method: string, service: SampleService, path: string) {

@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { bearer, resolveService, SampleServer } from './router';
+import { bearer, FAULT_KINDS, resolveService, SampleServer, type FaultKind } from './router';
 import { openSession } from './routes/account';
 import type { SampleReply } from './types';
 
@@ -73,7 +73,18 @@ function namespaceOf(req: IncomingMessage, address: URL): string {
   return match ? decodeURIComponent(match.slice(NS_COOKIE.length + 1)) : 'demo';
 }
 
-export function startSampleServer({ port, webRoot }: { port: number; webRoot?: string }): Promise<RunningServer> {
+type ServerOptions = {
+  port: number;
+  webRoot?: string;
+  /**
+   * Opens the control endpoints under /__sample/ (data sets, call logs, overrides, holds and
+   * faults) for the browser tests. The demo leaves them closed, so nothing there can be broken or
+   * read from a browser.
+   */
+  controls?: boolean;
+};
+
+export function startSampleServer({ port, webRoot, controls = false }: ServerOptions): Promise<RunningServer> {
   const samples = new Map<string, SampleServer>();
   const sampleFor = (ns: string) => {
     let sample = samples.get(ns);
@@ -92,6 +103,7 @@ export function startSampleServer({ port, webRoot }: { port: number; webRoot?: s
       const sample = sampleFor(namespaceOf(req, address));
 
       if (address.pathname.startsWith('/__sample/')) {
+        if (!controls) return send(res, { status: 404, raw: 'not found', contentType: 'text/plain' });
         const control = address.pathname.slice('/__sample/'.length);
         const body = method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
         if (control === 'reset') {
@@ -112,6 +124,15 @@ export function startSampleServer({ port, webRoot }: { port: number; webRoot?: s
         }
         if (control === 'release') {
           return send(res, { status: 200, body: { released: sample.releaseHeld(body.method, body.path) } });
+        }
+        if (control === 'fault') {
+          if (!FAULT_KINDS.includes(body.kind)) return send(res, { status: 400, body: { error: `unknown fault ${body.kind}` } });
+          sample.fault(body.method, body.path, body.kind as FaultKind);
+          return send(res, { status: 200, body: { ok: true } });
+        }
+        if (control === 'heal') {
+          sample.heal();
+          return send(res, { status: 200, body: { ok: true } });
         }
         if (control === 'held') return send(res, { status: 200, body: { held: sample.heldCount() } });
         if (control === 'db') return send(res, { status: 200, body: sample.db });
