@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { AppBottomSheet } from '@/components/common/app-bottom-sheet';
@@ -79,8 +79,8 @@ export function BottomSheetFilterDeliveryNote({ sheetRef, onFilter }: BottomShee
           onChangeText={(text) => setPending((current) => ({ ...current, keyword: text }))}
           autoCapitalize="none"
           autoCorrect={false}
-          // The sheet's own field keeps it above the keyboard on the phone.
-          render={(props) => <BottomSheetTextInput {...(props as object)} />}
+          // The sheet's own field keeps it above the keyboard on the phone; it cannot run on the web.
+          render={Platform.OS === 'web' ? undefined : (props) => <BottomSheetTextInput {...(props as object)} />}
           left={<PaperTextInput.Icon icon="magnify" />}
           right={
             keyword !== '' ? (

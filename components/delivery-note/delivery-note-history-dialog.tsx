@@ -25,7 +25,7 @@ type DeliveryNoteHistoryDialogProps = {
 export function DeliveryNoteHistoryDialog({ item, visible, hideDialog }: DeliveryNoteHistoryDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={hideDialog} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={hideDialog} style={styles.dialog} testID="delivery-note-history">
         {STAGES.map(([label, field, onlyWhenSet]) => {
           const time = asText(item[field]);
           if (onlyWhenSet && time === '') return null;

@@ -30,7 +30,7 @@ export function DeliveryNoteScreen() {
           icon="filter-variant"
           iconColor={AppColors.filterGreen}
           onPress={() => sheetRef.current?.snapToIndex(0)}
-          accessibilityLabel="Bộ lọc"
+          accessibilityLabel="Lọc phiếu giao"
         />
       ),
     }),
