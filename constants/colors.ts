@@ -42,4 +42,8 @@ export const AppColors = {
   bgGreen: '#24AA99',
   /** Secondary text: empty and failure states, captions. */
   textGray: '#666',
+  /** Counts that stand out beside amounts in red. */
+  textBlue: '#1565c0',
+  /** Actions in a header that filter or narrow a list. */
+  filterGreen: '#2e7d32',
 } as const;

@@ -2,7 +2,7 @@ import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { renderWithProviders, screen, signInAs, userEvent } from '@/tests/render';
 
-import { PackageList, packageMeasure } from './order-packages';
+import { PackageList, packageMeasure, packageQuantity } from './order-packages';
 import { ProductList, favoriteSaveOutcome, productRouteFromLink } from './order-products';
 import { PackageHistoryDialog } from './package-history-dialog';
 
@@ -96,8 +96,26 @@ describe('package rows', () => {
     { pack: { weight: '3', volume: '0.5' }, shown: '3 Kg/0.5 Khối' },
     { pack: { weight: 2.5, volume: 0 }, shown: '2.5 Kg' },
     { pack: {}, shown: 'Chưa xác định' },
+    { pack: { weight: 1.5, volume: 0.2 }, shown: '1.5 Kg/0.2 Khối' },
+    { pack: { weight: 0, volume: 0 }, shown: 'Chưa xác định' },
+    // Zero sent as text is still zero, and a figure sent as text reads as its number.
+    { pack: { weight: '0', volume: '0.00' }, shown: 'Chưa xác định' },
+    { pack: { weight: '1.50', volume: '0.00' }, shown: '1.5 Kg' },
+    { pack: { weight: '', volume: '0.3' }, shown: '/0.3 Khối' },
+    { pack: { weight: null, volume: 'abc' }, shown: 'Chưa xác định' },
   ])('measures $pack as "$shown"', ({ pack, shown }) => {
     expect(packageMeasure(pack)).toBe(shown);
+  });
+
+  it.each([
+    { quantity: 3, shown: '3' },
+    { quantity: '2', shown: '2' },
+    { quantity: 0, shown: 'Chưa xác định' },
+    { quantity: '0', shown: 'Chưa xác định' },
+    { quantity: '', shown: 'Chưa xác định' },
+    { quantity: undefined, shown: 'Chưa xác định' },
+  ])('counts quantity $quantity as "$shown"', ({ quantity, shown }) => {
+    expect(packageQuantity({ quantity })).toBe(shown);
   });
 
   it.each([{ packages: [] }, { packages: undefined }, { packages: null }])('says there is none for packages $packages', ({ packages }) => {

@@ -34,6 +34,22 @@ export function seed() {
       roles: [],
       notification_count: 3,
     },
+    // A customer with no packages and no delivery notes.
+    {
+      id: 59,
+      name: 'Hoàng Thị Mai',
+      email: 'khachmoi@zepchina.vn',
+      password: 'matkhau789',
+      phone: '+84933221100',
+      avatar: '',
+      gender: 2,
+      birthday: '05/03/1995',
+      balance: 0,
+      isIosAvailable: 1,
+      stock_id: 2,
+      roles: [],
+      notification_count: 0,
+    },
   ];
   return {
     users,
