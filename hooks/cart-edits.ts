@@ -28,9 +28,10 @@ export async function flushCartEdits(): Promise<void> {
  * A debounced send: each `schedule` cancels the waiting one, and `delay` ms after the last the
  * send runs once with the last value. A waiting send still goes out when its component has gone,
  * so an edit is never lost by leaving the screen. `send` may return the request's promise, which
- * the checkout then waits for.
+ * the checkout then waits for; its `isWaiting` tells, once the reply is in, whether a newer edit
+ * is waiting for its pause.
  */
-export function useDebouncedCartEdit<T>(delay: number, send: (value: T) => unknown) {
+export function useDebouncedCartEdit<T>(delay: number, send: (value: T, isWaiting: () => boolean) => unknown) {
   const owner = useRef<symbol | null>(null);
   if (owner.current === null) owner.current = Symbol('cart-edit');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -40,12 +41,14 @@ export function useDebouncedCartEdit<T>(delay: number, send: (value: T) => unkno
     sendRef.current = send;
   });
 
+  const isWaiting = useCallback(() => waiting.has(owner.current!), []);
+
   const sendNow = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     waiting.delete(owner.current!);
-    track(sendRef.current(value.current as T));
-  }, []);
+    track(sendRef.current(value.current as T, isWaiting));
+  }, [isWaiting]);
 
   const schedule = useCallback(
     (next: T) => {
@@ -56,8 +59,6 @@ export function useDebouncedCartEdit<T>(delay: number, send: (value: T) => unkno
     },
     [delay, sendNow],
   );
-
-  const isWaiting = useCallback(() => waiting.has(owner.current!), []);
 
   return { schedule, isWaiting };
 }
