@@ -1,6 +1,6 @@
 import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { renderWithProviders, screen, signInAs, userEvent } from '@/tests/render';
+import { act, fireEvent, renderWithProviders, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 import { PackageList, packageMeasure, packageQuantity } from './order-packages';
 import { ProductList, favoriteSaveOutcome, productRouteFromLink } from './order-products';
@@ -72,6 +72,23 @@ describe('product lines', () => {
     await userEvent.setup().press(await screen.findByLabelText('Lưu sản phẩm yêu thích'));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(sampleServer.calls('POST', SAVE).map((call) => call.body)).toEqual([{ product_id: 5051 }]);
+  });
+
+  it('saves once however fast the action is pressed, and is off until the reply is in', async () => {
+    sampleServer.hold('POST', SAVE);
+    showProducts();
+    const action = await screen.findByLabelText('Lưu sản phẩm yêu thích');
+    fireEvent.press(action);
+    fireEvent.press(action);
+    await waitFor(() => expect(sampleServer.calls('POST', SAVE)).toHaveLength(1));
+    expect(screen.getByLabelText('Lưu sản phẩm yêu thích')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Lưu sản phẩm yêu thích'));
+    await act(async () => void sampleServer.releaseHeld());
+    expect(await screen.findByText('Đã lưu sản phẩm vào danh sách yêu thích')).toBeOnTheScreen();
+    expect(screen.getAllByText('Đã lưu sản phẩm vào danh sách yêu thích')).toHaveLength(1);
+    expect(sampleServer.calls('POST', SAVE)).toHaveLength(1);
+    expect(sampleServer.db.product.favorites).toHaveLength(1);
+    await waitFor(() => expect(screen.getByLabelText('Lưu sản phẩm yêu thích')).toBeEnabled());
   });
 
   it('tells a favourite save without a reply as an error', async () => {

@@ -15,6 +15,7 @@ import { placeholderImageUrl } from '@/constants/urls';
 import { ID_1688 } from '@/constants/website';
 import { useDefaultRate } from '@/hooks/common';
 import { useMutationSaveFavoriteProduct } from '@/hooks/product';
+import { useSendOnce } from '@/hooks/use-send-once';
 import type { OrderInfo, OrderProduct } from '@/services/order';
 import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { getProductInfoFromValidLink } from '@/services/product-link';
@@ -44,12 +45,20 @@ export function favoriteSaveOutcome(reply: unknown): { text: string; failed: boo
   return { text: typeof msg === 'string' && msg !== '' ? msg : TOAST_UPDATE_SUCCESS, failed: false };
 }
 
-function FavoriteAction({ progress, onPress }: { progress: SharedValue<number>; onPress: () => void }) {
+type FavoriteActionProps = { progress: SharedValue<number>; onPress: () => void; busy: boolean };
+
+function FavoriteAction({ progress, onPress, busy }: FavoriteActionProps) {
   // The action slides in from the right edge as the line opens.
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - progress.value) * ACTION_WIDTH }] }));
   return (
     <Reanimated.View style={[styles.action, slide]}>
-      <Pressable onPress={onPress} style={styles.actionPress} accessibilityRole="button" accessibilityLabel="Lưu sản phẩm yêu thích">
+      <Pressable
+        onPress={onPress}
+        disabled={busy}
+        style={styles.actionPress}
+        accessibilityRole="button"
+        accessibilityLabel="Lưu sản phẩm yêu thích"
+      >
         <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />
       </Pressable>
     </Reanimated.View>
@@ -68,6 +77,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
       else showToast(outcome.text);
     },
   });
+  const saveOnce = useSendOnce(save);
 
   const onPressProductLink = async (link: string) => {
     const route = await productRouteFromLink(link, orderType);
@@ -75,7 +85,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
   };
 
   const onHandleFavoriteProduct = () => {
-    save.mutate({ product_id: product.id });
+    saveOnce.send({ product_id: product.id });
     swipe.current?.close();
   };
 
@@ -90,7 +100,9 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
       friction={1}
       rightThreshold={20}
       overshootRight={false}
-      renderRightActions={(progress) => <FavoriteAction progress={progress} onPress={onHandleFavoriteProduct} />}
+      renderRightActions={(progress) => (
+        <FavoriteAction progress={progress} onPress={onHandleFavoriteProduct} busy={saveOnce.busy} />
+      )}
     >
       <View style={styles.line}>
         <Image source={picture} style={styles.picture} contentFit="cover" />
