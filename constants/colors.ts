@@ -42,4 +42,7 @@ export const AppColors = {
   bgGreen: '#24AA99',
   /** Secondary text: empty and failure states, captions. */
   textGray: '#666',
+  /** The scanner's aim frame corners and the shade around the frame. */
+  aimFrame: '#62B1F6',
+  aimShade: 'rgba(0, 0, 0, 0.5)',
 } as const;
