@@ -116,7 +116,10 @@ export const useAdminScanStore = create<AdminScanStore>()(
       set((state) => {
         const note = payloadOf(reply, 'note');
         const order = note && heldOrder(state, note.order_id);
-        if (note && order) order.notes = listOf<OrderScannedNote | null>(order.notes).filter((item) => item?.id !== note.id) as OrderScannedNote[];
+        if (!note || !order) return;
+        const notes = listOf<OrderScannedNote | null>(order.notes);
+        const kept = notes.filter((item) => item?.id !== note.id) as OrderScannedNote[];
+        if (kept.length !== notes.length) order.notes = kept;
       }),
 
     processNewPackageScannedTq: (reply) =>
