@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import ResultRoute from '@/app/scan/result/index';
+import { orderDataKeys } from '@/hooks/order';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
 import { SEEDED_STAFF } from '@/test-server/data/account';
 import { STAFF_CODES } from '@/test-server/data/admin-scan';
@@ -18,13 +19,15 @@ const bodies = (path: string) => sampleServer.calls('POST', path).map((call) => 
 
 async function openStockCheck(userId: number = SEEDED_STAFF.id, url = `/scan/result?shipId=${STAFF_CODES.single}&stock=cn`) {
   signInAs(userId);
-  renderScreens({ index: () => <Text>Trang chủ</Text>, 'scan/result/index': ResultRoute }, { initialUrl: '/' });
+  const { queryClient } = renderScreens({ index: () => <Text>Trang chủ</Text>, 'scan/result/index': ResultRoute }, { initialUrl: '/' });
   await act(async () => router.push(url));
+  return queryClient;
 }
 
 async function openOrder701() {
-  await openStockCheck();
+  const queryClient = await openStockCheck();
   expect(await screen.findByText('Tiệm giày Quảng Châu')).toBeOnTheScreen();
+  return queryClient;
 }
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -167,6 +170,20 @@ describe('package inputs', () => {
     await type(weight(1), '0,8');
     await act(async () => router.back());
     expect(bodies(PACKAGE)).toEqual([{ item_id: 70102, field: 'weight', value: '0.8' }]);
+  });
+});
+
+describe('added tracking code', () => {
+  it("refreshes that order's cached detail, no other", async () => {
+    const queryClient = await openOrder701();
+    queryClient.setQueryData(orderDataKeys.detail('701'), { status: 1 });
+    queryClient.setQueryData(orderDataKeys.detail('702'), { status: 1 });
+    await act(async () => fireEvent.press(screen.getByLabelText('Thêm mã vận đơn')));
+    await type(screen.getByLabelText('Nhập mã vận đơn...'), 'YT7013');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cập nhật' })));
+    expect(await screen.findByText('YT7013')).toBeOnTheScreen();
+    expect(queryClient.getQueryState(orderDataKeys.detail('701'))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(orderDataKeys.detail('702'))?.isInvalidated).toBe(false);
   });
 });
 
