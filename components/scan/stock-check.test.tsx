@@ -1,7 +1,7 @@
 // The stock check on its route over the sample server's staff orders: the debounced saves of the
 // checked quantities and the package inputs, refusals, and who may see it at all.
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import ResultRoute from '@/app/scan/result/index';
 import { orderDataKeys } from '@/hooks/order';
@@ -196,12 +196,21 @@ describe('who sees the stock check', () => {
     expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(0);
   });
 
-  it('asks the lookup with the code, the side and isAutoSaveUndefinedCode', async () => {
+  it('asks the lookup with the code, the side and isAutoSaveUndefinedCode, on a pull to refresh too', async () => {
+    await openStockCheck(SEEDED_STAFF.id, `/scan/result?shipId=${STAFF_CODES.shared}&stock=vn`);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+    // A pull whose reply carries no data keeps the orders on screen.
+    sampleServer.override('GET', LOOKUP, { status: 500, raw: '<html>Bad gateway</html>' });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(2));
+    expect(screen.getByText('Phạm Thu Dung - 83')).toBeOnTheScreen();
+    const query = { shipId: STAFF_CODES.shared, isAutoSaveUndefinedCode: 'true', stock: 'vn' };
+    expect(sampleServer.calls('GET', LOOKUP).map((call) => call.query)).toEqual([query, query]);
+  });
+
+  it('tells of no orders for an unknown code', async () => {
     await openStockCheck(SEEDED_STAFF.id, `/scan/result?shipId=${STAFF_CODES.unknown}&stock=vn`);
     expect(await screen.findByText(`Không có đơn hàng nào tương ứng với mã vận đơn ${STAFF_CODES.unknown}`)).toBeOnTheScreen();
-    expect(sampleServer.calls('GET', LOOKUP).map((call) => call.query)).toEqual([
-      { shipId: STAFF_CODES.unknown, isAutoSaveUndefinedCode: 'true', stock: 'vn' },
-    ]);
   });
 
   it('waits for the lookup with the spinner, not the empty text', async () => {
