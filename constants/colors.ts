@@ -46,4 +46,7 @@ export const AppColors = {
   textBlue: '#1565c0',
   /** Actions in a header that filter or narrow a list. */
   filterGreen: '#2e7d32',
+  /** The scanner's aim frame corners and the shade around the frame. */
+  aimFrame: '#62B1F6',
+  aimShade: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -1,6 +1,7 @@
 // The sample server's in-memory data set: one slice per area, each seeded by its data module.
 // It holds data only; the route modules under routes/ read and change it.
 import * as account from './data/account';
+import * as adminScan from './data/admin-scan';
 import * as address from './data/address';
 import * as cart from './data/cart';
 import * as common from './data/common';
@@ -19,6 +20,7 @@ export function createDb() {
     order: order.seed(),
     cart: cart.seed(),
     package: packages.seed(),
+    adminScan: adminScan.seed(),
   };
 }
 

@@ -1,6 +1,7 @@
 // Dispatches one request to the route table, over a data set that tests can reset and inspect.
 import { createDb, type SampleDb } from './db';
 import * as account from './routes/account';
+import * as adminScan from './routes/admin-scan';
 import * as address from './routes/address';
 import * as cart from './routes/cart';
 import * as common from './routes/common';
@@ -12,7 +13,7 @@ import type { Handler, SampleReply, SampleRequest, SampleService } from './types
 
 export type SampleCall = Omit<SampleRequest, 'headers'> & { headers: Record<string, string>; at: number };
 
-const routeModules = [account, settings, address, common, product, order, cart, packages];
+const routeModules = [account, settings, address, common, product, order, cart, packages, adminScan];
 const table: Record<string, Handler<SampleDb>> = Object.assign({}, ...routeModules.map((m) => m.routes));
 
 /** Splits an address below the sample origin into its service and the path below that base. */

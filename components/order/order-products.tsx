@@ -45,9 +45,10 @@ export function favoriteSaveOutcome(reply: unknown): { text: string; failed: boo
   return { text: typeof msg === 'string' && msg !== '' ? msg : TOAST_UPDATE_SUCCESS, failed: false };
 }
 
-type FavoriteActionProps = { progress: SharedValue<number>; onPress: () => void; busy: boolean };
+type FavoriteActionProps = { progress: SharedValue<number>; onPress: () => void; busy?: boolean };
 
-function FavoriteAction({ progress, onPress, busy }: FavoriteActionProps) {
+/** The swipe action of a product line that saves it as a favourite; off while its save runs. */
+export function FavoriteAction({ progress, onPress, busy = false }: FavoriteActionProps) {
   // The action slides in from the right edge as the line opens.
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - progress.value) * ACTION_WIDTH }] }));
   return (
@@ -135,19 +136,26 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
   );
 }
 
+/** "Shop: ", the marketplace in a tag ("China" when the order names none), then the shop's name. */
+export function OrderShopLine({ orderInfo }: { orderInfo: Pick<OrderInfo, 'website' | 'shop_name'> }) {
+  return (
+    <View style={styles.shopRow}>
+      <Text>Shop: </Text>
+      <View style={styles.website}>
+        <Text style={styles.websiteText}>{asText(orderInfo.website) || 'China'}</Text>
+      </View>
+      <Text style={styles.bold} numberOfLines={1}>
+        {asText(orderInfo.shop_name)}
+      </Text>
+    </View>
+  );
+}
+
 export function ProductList({ orderInfo }: { orderInfo: OrderInfo }) {
   const products = recordsOf<OrderProduct>(orderInfo.products);
   return (
     <DetailSection icon="format-list-bulleted" title="Danh sách sản phẩm">
-      <View style={styles.shopRow}>
-        <Text>Shop: </Text>
-        <View style={styles.website}>
-          <Text style={styles.websiteText}>{asText(orderInfo.website) || 'China'}</Text>
-        </View>
-        <Text style={styles.bold} numberOfLines={1}>
-          {asText(orderInfo.shop_name)}
-        </Text>
-      </View>
+      <OrderShopLine orderInfo={orderInfo} />
       {products.map((product) => (
         <View key={String(product.id)} style={styles.separated}>
           <OrderProductItem product={product} orderType={orderInfo.type} />

@@ -17,6 +17,9 @@ export type SampleUser = {
 
 export const SEEDED_CUSTOMER = { email: 'khachhang@zepchina.vn', password: 'matkhau123' } as const;
 
+/** The warehouse staff member of the China warehouse. */
+export const SEEDED_STAFF = { id: 70, email: 'khotq@zepchina.vn', password: 'khotq2024' } as const;
+
 export function seed() {
   const users: SampleUser[] = [
     {
@@ -48,6 +51,21 @@ export function seed() {
       isIosAvailable: 1,
       stock_id: 2,
       roles: [],
+      notification_count: 0,
+    },
+    {
+      id: SEEDED_STAFF.id,
+      name: 'Hoàng Minh Kho',
+      email: SEEDED_STAFF.email,
+      password: SEEDED_STAFF.password,
+      phone: '0966777888',
+      avatar: '',
+      gender: 1,
+      birthday: '01/01/1992',
+      balance: 0,
+      isIosAvailable: 0,
+      stock_id: 1,
+      roles: ['kho-tq'],
       notification_count: 0,
     },
   ];
