@@ -1,13 +1,12 @@
 // Typed cart edits (quantity, note) go to the server after a pause. The checkout must not leave
 // before them: it asks for every waiting edit to be sent at once and waits for the replies of
 // every edit sent so far, so the server turns the cart the user sees into orders.
-import { useCallback, useEffect, useRef } from 'react';
+import { createEditGroup, useDebouncedEdit } from '@/hooks/debounced-edits';
 
 export const QUANTITY_DEBOUNCE_MS = 400;
 export const NOTE_DEBOUNCE_MS = 1000;
 
-/** Edits waiting for their pause, by owner: each entry sends its edit now. */
-const waiting = new Map<symbol, () => void>();
+const cartEdits = createEditGroup();
 /** Edits sent whose replies have not arrived. */
 const inFlight = new Set<Promise<unknown>>();
 
@@ -20,7 +19,7 @@ function track(result: unknown) {
 
 /** Sends every waiting edit now and resolves when every cart edit sent so far has its reply. */
 export async function flushCartEdits(): Promise<void> {
-  for (const sendNow of [...waiting.values()]) sendNow();
+  cartEdits.flush();
   await Promise.allSettled([...inFlight]);
 }
 
@@ -31,33 +30,6 @@ export async function flushCartEdits(): Promise<void> {
  * the checkout then waits for.
  */
 export function useDebouncedCartEdit<T>(delay: number, send: (value: T) => unknown) {
-  const owner = useRef<symbol | null>(null);
-  if (owner.current === null) owner.current = Symbol('cart-edit');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const value = useRef<T | undefined>(undefined);
-  const sendRef = useRef(send);
-  useEffect(() => {
-    sendRef.current = send;
-  });
-
-  const sendNow = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    waiting.delete(owner.current!);
-    track(sendRef.current(value.current as T));
-  }, []);
-
-  const schedule = useCallback(
-    (next: T) => {
-      value.current = next;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(sendNow, delay);
-      waiting.set(owner.current!, sendNow);
-    },
-    [delay, sendNow],
-  );
-
-  const isWaiting = useCallback(() => waiting.has(owner.current!), []);
-
+  const { schedule, isWaiting } = useDebouncedEdit<T>(cartEdits, delay, (value) => track(send(value)));
   return { schedule, isWaiting };
 }
