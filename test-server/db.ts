@@ -5,6 +5,7 @@ import * as address from './data/address';
 import * as cart from './data/cart';
 import * as common from './data/common';
 import * as order from './data/order';
+import * as orderCreate from './data/order-create';
 import * as product from './data/product';
 import * as settings from './data/settings';
 
@@ -16,6 +17,7 @@ export function createDb() {
     common: common.seed(),
     product: product.seed(),
     order: order.seed(),
+    orderCreate: orderCreate.seed(),
     cart: cart.seed(),
   };
 }
