@@ -48,10 +48,12 @@ const blankPack = (): ConsignmentPack => ({
 // Made once: the first pack after every reset has the id the first pack had at start.
 const initialPack = blankPack();
 
+// A new copy each time: a card tells a reset by its pack object changing, even when nothing had
+// reached the store yet.
 const initialState = (): ConsignmentState => ({
   has_fast_ship_tq: 0,
   transfer_type: TRANSFER_CN_VN,
-  packages: [initialPack],
+  packages: [{ ...initialPack }],
   cats: [],
 });
 

@@ -52,8 +52,10 @@ export function newManualOrderLine(): ManualOrderLine {
 // Made once: the first line after every reset has the id the first line had at start.
 const initialLine: ManualOrderLine = { ...newManualOrderLine(), product_price_ndt: '', product_qty: '' };
 
+// A new copy each time: a card tells a reset by its line object changing, even when nothing had
+// reached the store yet.
 const initialState = (): ManualOrderState => ({
-  orders: [initialLine],
+  orders: [{ ...initialLine }],
   has_fee_check: 0,
   has_wood_pack: 0,
   has_fast_ship_tq: 0,
