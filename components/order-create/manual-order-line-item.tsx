@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.grayLight,
     borderRadius: 4,
   },
-  quantity: { flex: 1, marginHorizontal: 4 },
+  // The web build's input keeps its own width unless allowed to shrink.
+  quantity: { flex: 1, minWidth: 0, marginHorizontal: 4 },
   note: { height: 90, paddingTop: 8 },
 });
