@@ -40,6 +40,10 @@ export const AppColors = {
   unReadNotification: '#e9f3fd',
   selectionColor: '#b2ddf9',
   bgGreen: '#24AA99',
+  /** Money the user has: wallet balances. */
+  textGreen: 'green',
+  /** Money the user lacks: the top-up still needed. */
+  textRed: 'red',
   /** Secondary text: empty and failure states, captions. */
   textGray: '#666',
   /** Counts that stand out beside amounts in red. */

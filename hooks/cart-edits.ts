@@ -2,13 +2,14 @@
 // registers here while it is on its way, and typed edits wait here for their pause. The checkout
 // must not leave before them: it asks for every waiting edit to be sent at once and waits for the
 // replies of every change sent so far, so the server turns the cart the user sees into orders.
-import { useCallback, useEffect, useRef } from 'react';
+import { useDebouncedEdit } from '@/hooks/debounced-edits';
+import { createEditGroup } from '@/utils/edit-group';
 
 export const QUANTITY_DEBOUNCE_MS = 400;
 export const NOTE_DEBOUNCE_MS = 1000;
 
-/** Edits waiting for their pause, by owner: each entry sends its edit now. */
-const waiting = new Map<symbol, () => void>();
+/** Typed edits waiting for their pause. */
+const cartEdits = createEditGroup();
 /** Changes sent whose replies have not arrived. */
 const inFlight = new Set<Promise<unknown>>();
 
@@ -35,8 +36,8 @@ function track(result: unknown) {
  * made while it waits included.
  */
 export async function flushCartEdits(): Promise<void> {
-  while (waiting.size > 0 || inFlight.size > 0) {
-    for (const sendNow of [...waiting.values()]) sendNow();
+  while (cartEdits.isWaiting() || inFlight.size > 0) {
+    cartEdits.flush();
     await Promise.allSettled([...inFlight]);
   }
 }
@@ -49,33 +50,6 @@ export async function flushCartEdits(): Promise<void> {
  * reply is in, whether a newer edit is waiting for its pause.
  */
 export function useDebouncedCartEdit<T>(delay: number, send: (value: T, isWaiting: () => boolean) => unknown) {
-  const owner = useRef<symbol | null>(null);
-  if (owner.current === null) owner.current = Symbol('cart-edit');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const value = useRef<T | undefined>(undefined);
-  const sendRef = useRef(send);
-  useEffect(() => {
-    sendRef.current = send;
-  });
-
-  const isWaiting = useCallback(() => waiting.has(owner.current!), []);
-
-  const sendNow = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    waiting.delete(owner.current!);
-    track(sendRef.current(value.current as T, isWaiting));
-  }, [isWaiting]);
-
-  const schedule = useCallback(
-    (next: T) => {
-      value.current = next;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(sendNow, delay);
-      waiting.set(owner.current!, sendNow);
-    },
-    [delay, sendNow],
-  );
-
+  const { schedule, isWaiting } = useDebouncedEdit<T>(cartEdits, delay, (value, waiting) => track(send(value, waiting)));
   return { schedule, isWaiting };
 }

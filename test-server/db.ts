@@ -7,6 +7,7 @@ import * as cart from './data/cart';
 import * as common from './data/common';
 import * as order from './data/order';
 import * as packages from './data/package';
+import * as orderCreate from './data/order-create';
 import * as product from './data/product';
 import * as settings from './data/settings';
 
@@ -18,6 +19,7 @@ export function createDb() {
     common: common.seed(),
     product: product.seed(),
     order: order.seed(),
+    orderCreate: orderCreate.seed(),
     cart: cart.seed(),
     package: packages.seed(),
     adminScan: adminScan.seed(),

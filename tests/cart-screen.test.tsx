@@ -64,8 +64,8 @@ describe('what the cart shows', () => {
     await screen.findByText('Shop ba');
     const names = screen.getAllByText(/^Shop /).map((node) => node.props.children);
     expect(names).toEqual(['Shop ba', 'Shop hai mươi', 'Shop chữ']);
-    // Three shops of 36.500 đ goods, 1.095 đ fee and 20.000 đ fixed fee each.
-    expect(screen.getByText('Tổng tiền: 172.785 đ')).toBeOnTheScreen();
+    // Three shops of 36.500 đ goods, 1.095 đ fee and 5.000 đ fixed fee each.
+    expect(screen.getByText('Tổng tiền: 127.785 đ')).toBeOnTheScreen();
     expect(screen.getByText('109.500 đ')).toBeOnTheScreen();
     // Every shop table has its fixed-fee row; the summary adds one while the total fee is not 0.
     expect(screen.getAllByText('Phí cố định')).toHaveLength(4);

@@ -68,6 +68,22 @@ export function seed() {
       roles: ['kho-tq'],
       notification_count: 0,
     },
+    {
+      // A customer whose wallet does not cover a deposit.
+      id: 58,
+      name: 'Trần Thị Bình',
+      email: 'binh.tran@zepchina.vn',
+      password: 'matkhau123',
+      phone: '+84987654321',
+      avatar: '',
+      gender: 2,
+      birthday: '05/03/1995',
+      balance: 50_000,
+      isIosAvailable: 1,
+      stock_id: 1,
+      roles: [],
+      notification_count: 0,
+    },
   ];
   return {
     users,

@@ -3,7 +3,7 @@ export function seed() {
   return {
     commonInfo: {
       defaultRate: 3650,
-      defaultFeeHard: 20000,
+      defaultFeeHard: 5000,
       defaultFeeServiceRate: 3,
       defaultPercentDeposit: 70,
       contact_phone: '0901234567',
