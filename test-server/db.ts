@@ -4,6 +4,7 @@ import * as account from './data/account';
 import * as address from './data/address';
 import * as cart from './data/cart';
 import * as common from './data/common';
+import * as news from './data/news';
 import * as order from './data/order';
 import * as product from './data/product';
 import * as settings from './data/settings';
@@ -17,6 +18,7 @@ export function createDb() {
     product: product.seed(),
     order: order.seed(),
     cart: cart.seed(),
+    news: news.seed(),
   };
 }
 
