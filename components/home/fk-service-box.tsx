@@ -14,8 +14,9 @@ type FkServiceItemProps = { index: number; href: Href; title: string; source: Im
 /** One freight-service tile: the picture over the tile's width, the title under it. */
 export function FkServiceItem({ index, href, title, source }: FkServiceItemProps) {
   return (
+    // The link passes its props to one child, which takes only a flat style.
     <Link href={href} asChild>
-      <Pressable style={[styles.tile, index % 2 === 1 && styles.right]} accessibilityRole="link" accessibilityLabel={title}>
+      <Pressable style={StyleSheet.flatten([styles.tile, index % 2 === 1 && styles.right])} accessibilityRole="link" accessibilityLabel={title}>
         <Image source={source} style={styles.picture} contentFit="cover" />
         <Text style={styles.title}>{title}</Text>
       </Pressable>
