@@ -59,17 +59,19 @@ export function AppFAB({ fabStyle }: AppFABProps) {
         backdropColor={AppColors.backdrop}
         fabStyle={[styles.main, fabStyle]}
         onStateChange={({ open: isOpen }) => setOpen(isOpen)}
+        // White labels: they stand on the dark backdrop.
         actions={[
-          { icon: 'phone', label: 'Phone', onPress: onPressOpenPhoneCall },
-          { icon: ZaloIcon, label: 'Zalo', onPress: onPressOpenZalo },
-          { icon: MailIcon, label: 'Email', onPress: onPressOpenMail },
+          { icon: 'phone', label: 'Phone', labelTextColor: AppColors.white, onPress: onPressOpenPhoneCall },
+          { icon: ZaloIcon, label: 'Zalo', labelTextColor: AppColors.white, onPress: onPressOpenZalo },
+          { icon: MailIcon, label: 'Email', labelTextColor: AppColors.white, onPress: onPressOpenMail },
           {
             icon: MessengerIcon,
             label: 'Messenger',
+            labelTextColor: AppColors.white,
             style: styles.messenger,
             onPress: onPressOpenMessenger,
           },
-          { icon: FanpageIcon, label: 'Fanpage', onPress: onPressOpenFbFanpage },
+          { icon: FanpageIcon, label: 'Fanpage', labelTextColor: AppColors.white, onPress: onPressOpenFbFanpage },
         ]}
       />
     </Portal>

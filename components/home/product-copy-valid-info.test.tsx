@@ -25,8 +25,10 @@ const storedProduct = () => useProductInfoStore.getState().productData?.id;
 const copy = (text: string) => act(async () => otherApp.copyText(text));
 const scrapedIds = () => sampleServer.calls('GET', SCRAPER).map((call) => call.query.id);
 
+let app: ReturnType<typeof renderRouter>;
+
 async function openHome() {
-  renderRouter('./app', { initialUrl: '/' });
+  app = renderRouter('./app', { initialUrl: '/' });
   await screen.findByText('QUẢN LÝ');
 }
 
@@ -49,8 +51,8 @@ describe('copied-link banner', () => {
     expect(sampleServer.calls('GET', SCRAPER)[0].query).toEqual({ type: '1', id: SAMPLE_PRODUCTS.taobao });
 
     fireEvent.press(screen.getByText('Xem chi tiết'));
-    expect(screen).toHavePathname('/product/detail/_tb');
-    expect(screen).toHaveSearchParams({ type: '1', id: SAMPLE_PRODUCTS.taobao });
+    expect(app.getPathname()).toBe('/product/detail/_tb');
+    expect(app.getSearchParams()).toEqual({ type: '1', id: SAMPLE_PRODUCTS.taobao });
     expect(useWebsiteStore.getState().visibleCopyDialog).toBe(false);
   });
 
@@ -62,8 +64,8 @@ describe('copied-link banner', () => {
     await waitFor(() => expect(screen.queryByText('Thông tin sản phẩm')).toBeNull());
     await copy('áo thun');
     fireEvent.press(screen.getByText('Xem'));
-    expect(screen).toHavePathname('/product/detail/_16');
-    expect(screen).toHaveSearchParams({ type: '3', id: SAMPLE_PRODUCTS.alibaba });
+    expect(app.getPathname()).toBe('/product/detail/_16');
+    expect(app.getSearchParams()).toEqual({ type: '3', id: SAMPLE_PRODUCTS.alibaba });
   });
 
   it('drops a short link whose expansion ends after a newer copy', async () => {

@@ -19,8 +19,10 @@ const pressContactAction = (label: string) => {
   fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
 };
 
+let app: ReturnType<typeof renderRouter>;
+
 async function openHome() {
-  renderRouter('./app', { initialUrl: '/' });
+  app = renderRouter('./app', { initialUrl: '/' });
   await screen.findByText(customer().name);
 }
 
@@ -58,8 +60,8 @@ describe('home tab, full face', () => {
     signInAs();
     await openHome();
     fireEvent.press(await screen.findByRole('button', { name: post }));
-    expect(screen).toHavePathname('/news');
-    expect(screen).toHaveSearchParams({ title: post, uri });
+    expect(app.getPathname()).toBe('/news');
+    expect(app.getSearchParams()).toEqual({ title: post, uri });
   });
 
   it('opens the popup when the settings switch it on, and keeps it closed after "Đóng" through a pull', async () => {
@@ -132,7 +134,7 @@ describe('home tab, face flag (iOS)', () => {
     expect(screen.queryByTestId('running-notice')).toBeNull();
     for (const gone of ['Liên hệ hỗ trợ', 'Tìm kiếm']) expect(screen.queryByRole('button', { name: gone })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Vận chuyển đường sắt' }));
-    expect(screen).toHavePathname('/service');
-    expect(screen).toHaveSearchParams({ service: 'railway', title: 'Vận chuyển đường sắt' });
+    expect(app.getPathname()).toBe('/service');
+    expect(app.getSearchParams()).toEqual({ service: 'railway', title: 'Vận chuyển đường sắt' });
   });
 });

@@ -20,8 +20,10 @@ const FOREIGN = 'https://trang-ngoai.example/khuyen-mai';
 const shown = () => webView.source()?.uri;
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
 
+let app: ReturnType<typeof renderRouter>;
+
 async function openFromHome(params: { title?: string; uri?: string }) {
-  renderRouter('./app', { initialUrl: '/' });
+  app = renderRouter('./app', { initialUrl: '/' });
   await screen.findByText('QUẢN LÝ');
   act(() => router.push({ pathname: '/news', params }));
   await screen.findByTestId('web-view');
@@ -75,7 +77,7 @@ describe('news screen', () => {
     act(() => void webView.navigate(URL_KOVA_PRICE_TABLE));
     act(() => void webView.navigate(URL_KOVA_INTRODUCTION));
     back();
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 
   it('opened without an address, the back arrow walks back through the pages first, then closes', async () => {
@@ -86,9 +88,9 @@ describe('news screen', () => {
     expect(shown()).toBe(URL_KOVA_INTRODUCTION);
     back();
     expect(shown()).toBe(URL_KOVA_NEWS_CAT);
-    expect(screen).toHavePathname('/news');
+    expect(app.getPathname()).toBe('/news');
     back();
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 
   it('on iOS shows the home action only once the user data holds a user', async () => {
