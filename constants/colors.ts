@@ -53,4 +53,16 @@ export const AppColors = {
   /** The scanner's aim frame corners and the shade around the frame. */
   aimFrame: '#62B1F6',
   aimShade: 'rgba(0, 0, 0, 0.5)',
+  /** Icon boxes of the home tab's square menu buttons. */
+  menuIconBackground: '#EEF2F7',
+  /** The exchange-rate bar and the web view's progress bar. */
+  orangeBar: '#F57C00',
+  /** The copied-link banner: its ground and border. */
+  copyBannerBackground: '#FFF4E5',
+  copyBannerBorder: '#FFB74D',
+  messengerBlue: '#0084FF',
+  /** Dims the screen behind the open contact button. */
+  backdrop: 'rgba(0, 0, 0, 0.55)',
+  /** Outlines drawn while a list first loads. */
+  skeleton: '#E6E9ED',
 } as const;

@@ -5,6 +5,7 @@ import * as adminScan from './data/admin-scan';
 import * as address from './data/address';
 import * as cart from './data/cart';
 import * as common from './data/common';
+import * as news from './data/news';
 import * as order from './data/order';
 import * as packages from './data/package';
 import * as orderCreate from './data/order-create';
@@ -23,6 +24,7 @@ export function createDb() {
     cart: cart.seed(),
     package: packages.seed(),
     adminScan: adminScan.seed(),
+    news: news.seed(),
   };
 }
 

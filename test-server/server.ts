@@ -4,8 +4,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { samplePicture } from './pictures';
 import { bearer, FAULT_KINDS, resolveService, SampleServer, type FaultKind } from './router';
 import { openSession } from './routes/account';
+import { contentSitePage } from './routes/news';
 import type { SampleReply } from './types';
 
 const MIME: Record<string, string> = {
@@ -175,6 +177,16 @@ export function startSampleServer({ port, webRoot, controls = false }: ServerOpt
             token: bearer(headers),
           }),
         );
+      }
+
+      // The content site shares this origin: its pages and the sample pictures come before the
+      // web export, whose fallback would otherwise answer every unknown path with the app.
+      const sitePage = method === 'GET' ? contentSitePage(sample.db, address.pathname) : null;
+      if (sitePage) return send(res, sitePage);
+      const picture = method === 'GET' ? samplePicture(address.pathname) : null;
+      if (picture) {
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+        return res.end(picture);
       }
 
       if (!root) return send(res, { status: 404, raw: 'no web export configured', contentType: 'text/plain' });
