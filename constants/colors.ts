@@ -42,4 +42,6 @@ export const AppColors = {
   bgGreen: '#24AA99',
   /** Secondary text: empty and failure states, captions. */
   textGray: '#666',
+  /** Prices on product cards. */
+  priceOrange: 'orange',
 } as const;

@@ -4,8 +4,10 @@ import * as account from './data/account';
 import * as address from './data/address';
 import * as cart from './data/cart';
 import * as common from './data/common';
+import * as favorite from './data/favorite';
 import * as order from './data/order';
 import * as product from './data/product';
+import * as search from './data/search';
 import * as settings from './data/settings';
 
 export function createDb() {
@@ -17,6 +19,8 @@ export function createDb() {
     product: product.seed(),
     order: order.seed(),
     cart: cart.seed(),
+    search: search.seed(),
+    favorite: favorite.seed(),
   };
 }
 
