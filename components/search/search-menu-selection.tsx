@@ -24,19 +24,23 @@ export function SearchMenuSelection({ shouldMr = false }: SearchMenuSelectionPro
     setVisible(false);
   };
 
+  const anchor = (
+    <Appbar.Action
+      icon={PlatformFlags.isAndroid ? 'dots-vertical' : 'dots-horizontal'}
+      onPress={() => setVisible(true)}
+      accessibilityLabel="Chọn sàn thương mại"
+      // The web header has no right padding to spare.
+      style={shouldMr && !PlatformFlags.isWeb ? styles.pulledRight : undefined}
+    />
+  );
+
+  // The kit's menu is drawn only while open. Drawn closed, it runs its closing animation at once,
+  // which on the web build moves the keyboard focus to the anchor (away from the search field), and
+  // a press before that animation ends leaves the menu open in state but gone from the screen.
+  if (!visible) return anchor;
+
   return (
-    <Menu
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      anchor={
-        <Appbar.Action
-          icon={PlatformFlags.isAndroid ? 'dots-vertical' : 'dots-horizontal'}
-          onPress={() => setVisible(true)}
-          accessibilityLabel="Chọn sàn thương mại"
-          style={shouldMr ? styles.pulledRight : undefined}
-        />
-      }
-    >
+    <Menu visible onDismiss={() => setVisible(false)} anchor={anchor}>
       {websiteList.map((site, index) => {
         const selected = site.id === websiteId;
         return (
