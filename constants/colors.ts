@@ -65,4 +65,6 @@ export const AppColors = {
   backdrop: 'rgba(0, 0, 0, 0.55)',
   /** Outlines drawn while a list first loads. */
   skeleton: '#E6E9ED',
+  /** Prices on product cards. */
+  priceOrange: 'orange',
 } as const;

@@ -5,11 +5,13 @@ import * as adminScan from './data/admin-scan';
 import * as address from './data/address';
 import * as cart from './data/cart';
 import * as common from './data/common';
+import * as favorite from './data/favorite';
 import * as news from './data/news';
 import * as order from './data/order';
 import * as packages from './data/package';
 import * as orderCreate from './data/order-create';
 import * as product from './data/product';
+import * as search from './data/search';
 import * as settings from './data/settings';
 
 export function createDb() {
@@ -25,6 +27,8 @@ export function createDb() {
     package: packages.seed(),
     adminScan: adminScan.seed(),
     news: news.seed(),
+    search: search.seed(),
+    favorite: favorite.seed(),
   };
 }
 
