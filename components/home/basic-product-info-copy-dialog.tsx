@@ -14,7 +14,7 @@ type BasicProductInfoCopyDialogProps = {
 export function BasicProductInfoCopyDialog({ visible = false, onDismiss, onPressPreviewProduct }: BasicProductInfoCopyDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="product-copy-dialog">
         <Dialog.Title style={styles.title}>Thông tin sản phẩm</Dialog.Title>
         <Dialog.Content>
           <ProductBottomSheetHeader isBasicDialog />

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { appQueryClient } from '@/components/common/providers';
 import { productDataKeys } from '@/hooks/product';
@@ -21,6 +21,8 @@ const CUP = '厂家直销加厚保温杯304不锈钢大容量水杯定制logo';
 const SHIRT_LINK = `Xem áo này https://item.taobao.com/item.htm?id=${SAMPLE_PRODUCTS.taobao}&spm=a1 nhé`;
 const CUP_LINK = `https://detail.1688.com/offer/${SAMPLE_PRODUCTS.alibaba}.html`;
 
+// The home tab's own product rows may show the same titles; the dialog's title is the one that counts.
+const inDialog = () => within(screen.getByTestId('product-copy-dialog'));
 const storedProduct = () => useProductInfoStore.getState().productData?.id;
 const copy = (text: string) => act(async () => otherApp.copyText(text));
 const scrapedIds = () => sampleServer.calls('GET', SCRAPER).map((call) => call.query.id);
@@ -46,7 +48,7 @@ describe('copied-link banner', () => {
     await copy(SHIRT_LINK);
     expect(await screen.findByText('Thông tin sản phẩm')).toBeOnTheScreen();
     expect(screen.getByText(BANNER)).toBeOnTheScreen();
-    expect(screen.getByText(SHIRT)).toBeOnTheScreen();
+    expect(inDialog().getByText(SHIRT)).toBeOnTheScreen();
     expect(storedProduct()).toBe(SAMPLE_PRODUCTS.taobao);
     expect(sampleServer.calls('GET', SCRAPER)[0].query).toEqual({ type: '1', id: SAMPLE_PRODUCTS.taobao });
 
@@ -73,7 +75,8 @@ describe('copied-link banner', () => {
     await openHome();
     await copy(SAMPLE_SHORT_LINKS.alibaba);
     await copy(SHIRT_LINK);
-    await screen.findByText(SHIRT);
+    await screen.findByTestId('product-copy-dialog');
+    expect(await inDialog().findByText(SHIRT)).toBeOnTheScreen();
     await act(async () => void sampleServer.releaseHeld());
     await waitFor(() => expect(sampleServer.calls('POST', 'v1/common/get-short-link')).toHaveLength(1));
     expect(useWebsiteStore.getState().productCopyValidInfo).toMatchObject({ id: SAMPLE_PRODUCTS.taobao });
@@ -92,7 +95,7 @@ describe('copied-link banner', () => {
 
     act(() => router.back());
     expect(await screen.findByText('Thông tin sản phẩm')).toBeOnTheScreen();
-    expect(screen.getByText(CUP)).toBeOnTheScreen();
+    expect(inDialog().getByText(CUP)).toBeOnTheScreen();
     expect(storedProduct()).toBe(SAMPLE_PRODUCTS.alibaba);
   });
 });

@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { CartAction } from '@/components/product/cart-action';
+import { MostLikeProductContainer } from '@/components/product/most-like-product-container';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
@@ -114,7 +115,7 @@ export function TabHomeScreen() {
             <SearchItemWrapper />
             <MenuManagementContainer />
             <MenuOtherContainer />
-            {/* MostLikeProductContainer ("YÊU THÍCH NHẤT", components/product/most-like-product-container.tsx) goes here. */}
+            <MostLikeProductContainer />
             <LatestNewsContainer />
           </>
         )}
