@@ -4,9 +4,11 @@ import * as account from './data/account';
 import * as address from './data/address';
 import * as cart from './data/cart';
 import * as common from './data/common';
+import * as notification from './data/notification';
 import * as order from './data/order';
 import * as product from './data/product';
 import * as settings from './data/settings';
+import * as submitPrice from './data/submit-price';
 
 export function createDb() {
   return {
@@ -17,6 +19,8 @@ export function createDb() {
     product: product.seed(),
     order: order.seed(),
     cart: cart.seed(),
+    notification: notification.seed(),
+    submitPrice: submitPrice.seed(),
   };
 }
 

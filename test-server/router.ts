@@ -4,14 +4,16 @@ import * as account from './routes/account';
 import * as address from './routes/address';
 import * as cart from './routes/cart';
 import * as common from './routes/common';
+import * as notification from './routes/notification';
 import * as order from './routes/order';
 import * as product from './routes/product';
 import * as settings from './routes/settings';
+import * as submitPrice from './routes/submit-price';
 import type { Handler, SampleReply, SampleRequest, SampleService } from './types';
 
 export type SampleCall = Omit<SampleRequest, 'headers'> & { headers: Record<string, string>; at: number };
 
-const routeModules = [account, settings, address, common, product, order, cart];
+const routeModules = [account, settings, address, common, product, order, cart, notification, submitPrice];
 const table: Record<string, Handler<SampleDb>> = Object.assign({}, ...routeModules.map((m) => m.routes));
 
 /** Splits an address below the sample origin into its service and the path below that base. */

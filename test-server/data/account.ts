@@ -1,4 +1,6 @@
 // Seeded users, their sessions and the password resets asked for.
+import { profileCaseUsers } from './profile-users';
+
 export type SampleUser = {
   id: number;
   name: string;
@@ -34,6 +36,7 @@ export function seed() {
       roles: [],
       notification_count: 3,
     },
+    ...profileCaseUsers(),
   ];
   return {
     users,
