@@ -8,6 +8,9 @@ export async function launchImageLibraryAsync(options: unknown): Promise<PickRes
   return state.next;
 }
 
+/** Access to the photo library; granted unless a test sets otherwise. */
+export const requestMediaLibraryPermissionsAsync = jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' }));
+
 export const MediaTypeOptions = { Images: 'Images', Videos: 'Videos', All: 'All' } as const;
 
 /** Test control: the next pick gives this picture (or is cancelled with null). */
