@@ -9,7 +9,7 @@ import { appQueryClient } from '@/components/common/providers';
 import { authKeys } from '@/hooks/auth';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { useSettingStore } from '@/stores/setting-store';
-import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
+import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 const UPDATE = 'v1/user/profile/update-user-info';
 const DELETE = 'v1/auth/delete-account';
