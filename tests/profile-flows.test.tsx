@@ -67,14 +67,15 @@ describe('profile tab on iOS', () => {
   });
 
   it.each([
-    ['Quét nhập kho TQ', '4'],
-    ['Kiểm hàng và nhập kho TQ', '2'],
-    ['Kiểm hàng và nhập kho VN', '3'],
-  ])('"%s" opens the scanner with its title and scan type %s', async (label, scanType) => {
+    ['Quét nhập kho TQ', '/scan', { title: 'Quét nhập kho TQ', scanType: '4' }],
+    ['Kiểm hàng và nhập kho TQ', '/scan', { title: 'Kiểm hàng và nhập kho TQ', scanType: '2' }],
+    ['Kiểm hàng và nhập kho VN', '/scan', { title: 'Kiểm hàng và nhập kho VN', scanType: '3' }],
+    ['Trung tâm trợ giúp', '/news', { title: 'Hỗ trợ', uri: 'http://sample.test/danh-muc-huong-dan' }],
+  ])('"%s" opens %s with %j', async (label, pathname, params) => {
     const app = start('/profile', 63);
     await user().press(await screen.findByText(label));
-    await waitFor(() => expect(app.getPathname()).toBe('/scan'));
-    expect(app.getSearchParams()).toEqual({ title: label, scanType });
+    await waitFor(() => expect(app.getPathname()).toBe(pathname));
+    expect(app.getSearchParams()).toEqual(params);
   });
 
   it('"Xoá tài khoản" asks first: "Huỷ bỏ" opens nothing, "Đồng ý" opens the deletion screen', async () => {

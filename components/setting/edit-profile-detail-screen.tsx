@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingAnimationModal } from '@/components/common/loading';
+import { ErrorState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useGetCommonUserData } from '@/hooks/auth';
@@ -61,6 +62,9 @@ export function EditProfileDetailScreen({ field = '' }: { field?: string }) {
     body = <LoadingAnimationModal />;
   } else if (field === 'password') {
     body = <ChangePasswordContainer />;
+  } else if (isEditedField(field) && !userInfo) {
+    // Without the user record there is nothing to edit nor to send back.
+    body = <ErrorState onRetry={() => userData.refetch()} retrying={userData.isFetching} />;
   } else if (isEditedField(field)) {
     body = (
       <View>

@@ -120,7 +120,7 @@ function EditProfileBody({ userInfo, refreshing, onRefresh }: { userInfo: UserIn
             <Text style={styles.stripText}>Sửa</Text>
           </View>
         </Pressable>
-        <Pressable onPress={pickAvatarImage} style={styles.bandStrip} disabled={avatarSave.busy}>
+        <Pressable onPress={pickAvatarImage} style={styles.bandStrip} disabled={avatarSave.busy} accessibilityRole="button">
           <Text style={styles.stripText}>Chạm để thay đổi</Text>
         </Pressable>
       </View>
