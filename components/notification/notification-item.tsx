@@ -66,7 +66,6 @@ export function NotificationItem({ item }: { item: UserNotification }) {
           delayLongPress={LONG_PRESS_MS}
           style={[styles.row, row.unread ? styles.unread : styles.read]}
           accessibilityRole="button"
-          accessibilityState={{ selected: row.unread }}
           testID={`notification-${String(item.id)}`}
         >
           <Image source={{ uri: row.picture }} style={styles.picture} contentFit="cover" />

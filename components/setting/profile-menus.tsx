@@ -16,6 +16,8 @@ import { isStaffUser } from '@/utils/roles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+const MENU_CHEVRON_COLOR = '#737377';
+
 type MenuRowProps = {
   label: string;
   icon: IconName;
@@ -38,8 +40,6 @@ function MenuRowBody({ label, icon, iconColor, hint }: Omit<MenuRowProps, 'href'
     </>
   );
 }
-
-const MENU_CHEVRON_COLOR = '#737377';
 
 function MenuRow({ href, onPress, ...body }: MenuRowProps) {
   const pressable = (
