@@ -13,10 +13,11 @@ export async function launchImageLibraryAsync(options: unknown): Promise<PickRes
   return state.next;
 }
 
-export async function requestMediaLibraryPermissionsAsync() {
+/** Access to the photo library: granted unless a test sets otherwise; a jest.fn so tests can see it asked. */
+export const requestMediaLibraryPermissionsAsync = jest.fn(async () => {
   state.accessAsked += 1;
   return { granted: state.granted, status: state.granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' };
-}
+});
 
 /** Test control: whether the next access requests are granted. */
 export function __setAccessGranted(granted: boolean) {

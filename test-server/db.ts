@@ -7,12 +7,14 @@ import * as cart from './data/cart';
 import * as common from './data/common';
 import * as favorite from './data/favorite';
 import * as news from './data/news';
+import * as notification from './data/notification';
 import * as order from './data/order';
 import * as packages from './data/package';
 import * as orderCreate from './data/order-create';
 import * as product from './data/product';
 import * as search from './data/search';
 import * as settings from './data/settings';
+import * as submitPrice from './data/submit-price';
 
 export function createDb() {
   return {
@@ -29,6 +31,8 @@ export function createDb() {
     news: news.seed(),
     search: search.seed(),
     favorite: favorite.seed(),
+    notification: notification.seed(),
+    submitPrice: submitPrice.seed(),
   };
 }
 

@@ -7,17 +7,35 @@ import * as cart from './routes/cart';
 import * as common from './routes/common';
 import * as favorite from './routes/favorite';
 import * as news from './routes/news';
+import * as notification from './routes/notification';
 import * as order from './routes/order';
 import * as orderCreate from './routes/order-create';
 import * as packages from './routes/package';
 import * as product from './routes/product';
 import * as search from './routes/search';
 import * as settings from './routes/settings';
+import * as submitPrice from './routes/submit-price';
 import type { Handler, SampleReply, SampleRequest, SampleService } from './types';
 
 export type SampleCall = Omit<SampleRequest, 'headers'> & { headers: Record<string, string>; at: number };
 
-const routeModules = [account, settings, address, common, product, order, cart, packages, adminScan, orderCreate, news, search, favorite];
+const routeModules = [
+  account,
+  settings,
+  address,
+  common,
+  product,
+  order,
+  cart,
+  packages,
+  adminScan,
+  orderCreate,
+  news,
+  search,
+  favorite,
+  notification,
+  submitPrice,
+];
 const table: Record<string, Handler<SampleDb>> = Object.assign({}, ...routeModules.map((m) => m.routes));
 
 /** Splits an address below the sample origin into its service and the path below that base. */

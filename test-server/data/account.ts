@@ -1,4 +1,6 @@
 // Seeded users, their sessions and the password resets asked for.
+import { profileCaseUsers } from './profile-users';
+
 export type SampleUser = {
   id: number;
   name: string;
@@ -84,6 +86,7 @@ export function seed() {
       roles: [],
       notification_count: 0,
     },
+    ...profileCaseUsers(),
   ];
   return {
     users,
