@@ -45,6 +45,31 @@ export const AppColors = {
   unReadNotification: '#e9f3fd',
   selectionColor: '#b2ddf9',
   bgGreen: '#24AA99',
+  /** Money the user has: wallet balances. */
+  textGreen: 'green',
+  /** Money the user lacks: the top-up still needed. */
+  textRed: 'red',
   /** Secondary text: empty and failure states, captions. */
   textGray: '#666',
+  /** Counts that stand out beside amounts in red. */
+  textBlue: '#1565c0',
+  /** Actions in a header that filter or narrow a list. */
+  filterGreen: '#2e7d32',
+  /** The scanner's aim frame corners and the shade around the frame. */
+  aimFrame: '#62B1F6',
+  aimShade: 'rgba(0, 0, 0, 0.5)',
+  /** Icon boxes of the home tab's square menu buttons. */
+  menuIconBackground: '#EEF2F7',
+  /** The exchange-rate bar and the web view's progress bar. */
+  orangeBar: '#F57C00',
+  /** The copied-link banner: its ground and border. */
+  copyBannerBackground: '#FFF4E5',
+  copyBannerBorder: '#FFB74D',
+  messengerBlue: '#0084FF',
+  /** Dims the screen behind the open contact button. */
+  backdrop: 'rgba(0, 0, 0, 0.55)',
+  /** Outlines drawn while a list first loads. */
+  skeleton: '#E6E9ED',
+  /** Prices on product cards. */
+  priceOrange: 'orange',
 } as const;

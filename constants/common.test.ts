@@ -55,7 +55,11 @@ describe('isStaff', () => {
     [['super-admin'], true],
     [[], false],
     [['Admin', 'kho'], false],
+    [['customer', 'kho-vn'], false],
+    // Only exact role names: blanks count.
+    [[' admin'], false],
     ['admin', false], // a role name alone is not a role list
+    [{ 0: 'admin', length: 1 }, false],
     [undefined, false],
     [null, false],
   ])('%p is staff: %p', (roles, staff) => {

@@ -9,3 +9,11 @@ export const LayoutMetrics = {
   paddingHorizontal: 8,
   defaultHeaderBarHeight: 64,
 } as const;
+
+/** Stacking levels; the web view's area and its loading indicator stand at `level1`. */
+export const zIndexLevels = {
+  level1: 9999,
+  level2: 8888,
+  level3: 7777,
+  level4: 6666,
+} as const;

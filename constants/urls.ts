@@ -36,7 +36,7 @@ export const SUPPORT_FANPAGE_URL = process.env.EXPO_PUBLIC_SUPPORT_FANPAGE_URL ?
 const PLACEHOLDER_IMAGE_URL = process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL ?? '';
 
 /** Placeholder picture address for one of the sizes the screens use. */
-export function placeholderImageUrl(size: 50 | 70 | 200 | 300): string {
+export function placeholderImageUrl(size: 50 | 70 | 90 | 200 | 300): string {
   return PLACEHOLDER_IMAGE_URL.replace(/\{size\}/g, String(size));
 }
 

@@ -39,8 +39,8 @@ test('a filled cart shows its shop, lines and the server totals, and tells a mis
   await page.goto('/cart');
   await expect(page.getByText('Cửa hàng Áo Thun')).toBeVisible();
   await expect(page.getByText('Trắng;M')).toBeVisible();
-  // 122,7 yuan at 3.650 đ, 3 % ordering fee and the 20.000 đ fixed fee, all the server's.
-  await expect(page.getByText('Tổng tiền: 481.291 đ')).toBeVisible();
+  // 122,7 yuan at 3.650 đ, 3 % ordering fee and the 5.000 đ fixed fee, all the server's.
+  await expect(page.getByText('Tổng tiền: 466.291 đ')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Đặt hàng (2)' })).toBeVisible();
 
   for (const address of (await sample.db()).address.addresses) {

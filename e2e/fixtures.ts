@@ -13,6 +13,10 @@ export type Sample = {
   hold: (method: string, path: string, times?: number) => Promise<void>;
   /** Lets held requests (of one "METHOD path", or all) be answered; gives how many were waiting. */
   release: (method?: string, path?: string) => Promise<number>;
+  /** Breaks "METHOD path" in one way (see FAULT_KINDS of the sample server) until `heal`. */
+  fault: (method: string, path: string, kind: 'html500' | 'empty' | 'null' | 'cut' | 'hang' | '401') => Promise<void>;
+  /** Ends every fault and answers the requests a fault left hanging. */
+  heal: () => Promise<void>;
   db: () => Promise<any>;
   patch: (slice: string, list: string, id: unknown, fields: Record<string, unknown>) => Promise<void>;
   /** Stores a login for the seeded customer (or another user) before the app starts. */
@@ -47,6 +51,13 @@ export const test = base.extend<{ sample: Sample }>({
         await request.post(control('hold'), { data: { method, path, times } });
       },
       release: async (method, path) => (await (await request.post(control('release'), { data: { method, path } })).json()).released,
+      fault: async (method, path, kind) => {
+        const res = await request.post(control('fault'), { data: { method, path, kind } });
+        expect(res.ok(), `fault ${kind} on ${method} ${path}`).toBeTruthy();
+      },
+      heal: async () => {
+        await request.post(control('heal'));
+      },
       db: async () => (await request.get(control('db'))).json(),
       patch: async (slice, list, id, fields) => {
         const res = await request.post(control('patch'), { data: { slice, list, id, fields } });

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
-import { DEFAULT_ERROR_MSG } from '@/constants/common';
+import { DEFAULT_ERROR_MSG, isStaff } from '@/constants/common';
 import {
   getUserCommonData,
   postDeleteAccount,
@@ -45,6 +45,15 @@ export function useGetCommonUserData<TData = CommonUserData | null>(options?: Us
     enabled: isLoggedIn,
     ...options,
   });
+}
+
+/**
+ * Whether the signed-in user holds a staff role. False while the user data loads (and when it
+ * could not be loaded); `isLoading` tells a screen that must wait for the answer.
+ */
+export function useIsStaffUser(): { isStaff: boolean; isLoading: boolean } {
+  const { data, isLoading } = useGetCommonUserData();
+  return { isStaff: isStaff(data?.roles), isLoading };
 }
 
 /** Unread notifications; 0 until the user data first loads or when the field is missing. */

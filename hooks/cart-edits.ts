@@ -1,63 +1,55 @@
-// Typed cart edits (quantity, note) go to the server after a pause. The checkout must not leave
-// before them: it asks for every waiting edit to be sent at once and waits for the replies of
-// every edit sent so far, so the server turns the cart the user sees into orders.
-import { useCallback, useEffect, useRef } from 'react';
+// Every cart change (a check box, a service, the shipping speed, a removal, a quantity, a note)
+// registers here while it is on its way, and typed edits wait here for their pause. The checkout
+// must not leave before them: it asks for every waiting edit to be sent at once and waits for the
+// replies of every change sent so far, so the server turns the cart the user sees into orders.
+import { useDebouncedEdit } from '@/hooks/debounced-edits';
+import { createEditGroup } from '@/utils/edit-group';
 
 export const QUANTITY_DEBOUNCE_MS = 400;
 export const NOTE_DEBOUNCE_MS = 1000;
 
-/** Edits waiting for their pause, by owner: each entry sends its edit now. */
-const waiting = new Map<symbol, () => void>();
-/** Edits sent whose replies have not arrived. */
+/** Typed edits waiting for their pause. */
+const cartEdits = createEditGroup();
+/** Changes sent whose replies have not arrived. */
 const inFlight = new Set<Promise<unknown>>();
 
-function track(result: unknown) {
-  if (!result || typeof (result as Promise<unknown>).then !== 'function') return;
-  const promise = Promise.resolve(result as Promise<unknown>).catch(() => undefined);
-  inFlight.add(promise);
-  void promise.finally(() => inFlight.delete(promise));
+/**
+ * Registers a cart change on its way, at the moment it is sent (so a checkout pressed in the same
+ * frame already waits for it), and hands back the same promise.
+ */
+export function trackCartEdit<T>(result: Promise<T>): Promise<T> {
+  const settled = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  inFlight.add(settled);
+  void settled.then(() => inFlight.delete(settled));
+  return result;
 }
 
-/** Sends every waiting edit now and resolves when every cart edit sent so far has its reply. */
+function track(result: unknown) {
+  if (result && typeof (result as Promise<unknown>).then === 'function') void trackCartEdit(Promise.resolve(result));
+}
+
+/**
+ * Sends every waiting edit now and resolves once no cart change is waiting or on its way, changes
+ * made while it waits included.
+ */
 export async function flushCartEdits(): Promise<void> {
-  for (const sendNow of [...waiting.values()]) sendNow();
-  await Promise.allSettled([...inFlight]);
+  while (cartEdits.isWaiting() || inFlight.size > 0) {
+    cartEdits.flush();
+    await Promise.allSettled([...inFlight]);
+  }
 }
 
 /**
  * A debounced send: each `schedule` cancels the waiting one, and `delay` ms after the last the
  * send runs once with the last value. A waiting send still goes out when its component has gone,
- * so an edit is never lost by leaving the screen. `send` may return the request's promise, which
- * the checkout then waits for.
+ * so an edit is never lost by leaving the screen. `send` may return a promise (the request and
+ * what follows its reply), which the checkout then waits for; its `isWaiting` tells, once the
+ * reply is in, whether a newer edit is waiting for its pause.
  */
-export function useDebouncedCartEdit<T>(delay: number, send: (value: T) => unknown) {
-  const owner = useRef<symbol | null>(null);
-  if (owner.current === null) owner.current = Symbol('cart-edit');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const value = useRef<T | undefined>(undefined);
-  const sendRef = useRef(send);
-  useEffect(() => {
-    sendRef.current = send;
-  });
-
-  const sendNow = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    waiting.delete(owner.current!);
-    track(sendRef.current(value.current as T));
-  }, []);
-
-  const schedule = useCallback(
-    (next: T) => {
-      value.current = next;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(sendNow, delay);
-      waiting.set(owner.current!, sendNow);
-    },
-    [delay, sendNow],
-  );
-
-  const isWaiting = useCallback(() => waiting.has(owner.current!), []);
-
+export function useDebouncedCartEdit<T>(delay: number, send: (value: T, isWaiting: () => boolean) => unknown) {
+  const { schedule, isWaiting } = useDebouncedEdit<T>(cartEdits, delay, (value, waiting) => track(send(value, waiting)));
   return { schedule, isWaiting };
 }

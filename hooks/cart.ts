@@ -1,5 +1,12 @@
-import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import {
+  useMutation,
+  useQuery,
+  type UseMutateFunction,
+  type UseMutationOptions,
+  type UseMutationResult,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiEnvelope } from '@/services/api-client';
 import {
@@ -21,6 +28,7 @@ import {
   type UpdateNoteBody,
   type UpdateQuantityBody,
 } from '@/services/cart';
+import { trackCartEdit } from '@/hooks/cart-edits';
 import { copyCartDataToStore, takeCartTicket } from '@/stores/cart-store';
 
 /** Cache keys of the cart, shared by the add-to-cart flow and the cart screen. */
@@ -57,6 +65,26 @@ export function useCartData<TData = CartReply>({ onLoaded, ...options }: CartQue
   });
 }
 
+/**
+ * A mutation of the cart: every request it sends is registered with the cart's in-flight changes
+ * as it goes out, and counts as answered once its completion steps have run, so the checkout waits
+ * for it and then reads the cart it left in the store.
+ */
+function useCartMutation<TData, TVars, TContext = unknown>(
+  options: UseMutationOptions<TData, Error, TVars, TContext>,
+): UseMutationResult<TData, Error, TVars, TContext> {
+  const mutation = useMutation<TData, Error, TVars, TContext>(options);
+  const { mutateAsync: run } = mutation;
+  const mutateAsync: typeof run = useCallback((...args) => trackCartEdit(run(...args)), [run]);
+  const mutate: UseMutateFunction<TData, Error, TVars, TContext> = useCallback(
+    (...args) => {
+      mutateAsync(...args).catch(() => undefined);
+    },
+    [mutateAsync],
+  );
+  return { ...mutation, mutate, mutateAsync };
+}
+
 type CartChangeOptions<TVars> = Partial<UseMutationOptions<CartReply, Error, TVars, number>>;
 
 /**
@@ -65,7 +93,7 @@ type CartChangeOptions<TVars> = Partial<UseMutationOptions<CartReply, Error, TVa
  * replace these defaults.
  */
 function useCartChange<TVars>(send: (vars: TVars) => Promise<CartReply>, options?: CartChangeOptions<TVars>) {
-  return useMutation<CartReply, Error, TVars, number>({
+  return useCartMutation<CartReply, TVars, number>({
     onMutate: () => takeCartTicket(),
     mutationFn: (vars) => send(vars),
     onSuccess: (reply, _vars, ticket) => {
@@ -107,7 +135,7 @@ export function useMutationFavoriteProduct(options?: Partial<UseMutationOptions<
 export function useMutationUpdateCartProductNoteMore(
   options?: Partial<UseMutationOptions<ApiEnvelope | null, Error, UpdateNoteBody>>,
 ) {
-  return useMutation<ApiEnvelope | null, Error, UpdateNoteBody>({
+  return useCartMutation<ApiEnvelope | null, UpdateNoteBody>({
     mutationFn: (body) => handleUpdateCartProductNoteMore(body),
     ...options,
   });

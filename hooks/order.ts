@@ -6,6 +6,7 @@ import {
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { authKeys } from '@/hooks/auth';
@@ -78,8 +79,12 @@ type OrderIdVars = { order_id: number | string };
 function settleOrderChange(queryClient: QueryClient, body: ApiEnvelope | null, successMsg: string) {
   if (isStatusOk(body)) showMsgSuccess(successMsg);
   else showMsgError(replyMsg(body, DEFAULT_ERROR_MSG));
-  queryClient.invalidateQueries({ queryKey: orderDataKeys.all });
-  queryClient.invalidateQueries({ queryKey: authKeys.userData });
+  // Returned, so the request counts as pending until the orders and the wallet shown have
+  // reloaded: a button kept off while it is pending cannot send the same deposit again in between.
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: orderDataKeys.all }),
+    queryClient.invalidateQueries({ queryKey: authKeys.userData }),
+  ]);
 }
 
 export function useMutationCancelOrderInDetail(options?: Options<ApiEnvelope | null, OrderIdVars>) {
@@ -98,6 +103,46 @@ export function useMutationMakeOrderDepositInDetail(options?: Options<ApiEnvelop
     onSuccess: (body) => settleOrderChange(queryClient, body, ORDER_DEPOSIT_SUCCESS_MSG),
     ...options,
   });
+}
+
+/**
+ * The deposit and the cancellation of one order, as its card and its detail offer them. One of the
+ * two runs at a time (a press of either in the same frame as the other is dropped too), and once
+ * one is accepted both stay off for as long as the screen shows the same record of the order: only
+ * a reloaded record tells whether the order still awaits a deposit, so a second deposit of it
+ * never goes out in between, even when the reload fails.
+ */
+export function useOrderActions(order: OrderInfo) {
+  const deposit = useMutationMakeOrderDepositInDetail();
+  const cancel = useMutationCancelOrderInDetail();
+  const [sent, setSent] = useState<{ action: 'deposit' | 'cancel'; record: OrderInfo } | null>(null);
+  const sending = useRef(false);
+
+  const running = deposit.isPending || cancel.isPending;
+  useEffect(() => {
+    if (!running) sending.current = false;
+  }, [running, deposit.status, deposit.submittedAt, cancel.status, cancel.submittedAt]);
+
+  const last = sent?.action === 'deposit' ? deposit : sent?.action === 'cancel' ? cancel : null;
+  const accepted = last !== null && last.isSuccess && isStatusOk(last.data);
+  const locked = running || (accepted && sent?.record === order);
+
+  const send = (action: 'deposit' | 'cancel') => {
+    if (sending.current || locked) return false;
+    sending.current = true;
+    setSent({ action, record: order });
+    (action === 'deposit' ? deposit : cancel).mutate({ order_id: order.id });
+    return true;
+  };
+
+  return {
+    /** Both actions are off: one runs, or one was accepted and the order has not reloaded. */
+    locked,
+    depositing: deposit.isPending,
+    cancelling: cancel.isPending,
+    sendDeposit: () => send('deposit'),
+    sendCancel: () => send('cancel'),
+  };
 }
 
 /** Deposits every awaiting order; every order list is refreshed, not only the one that asked. */

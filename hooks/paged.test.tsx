@@ -61,6 +61,6 @@ describe('paged lists', () => {
 
   it('keeps the first record of each id when the list shifted between two pages', () => {
     const pages = [{ items: [{ id: 1 }, { id: 2 }] }, { items: [{ id: 2 }, { id: 3 }, { id: '3' }, { name: 'no id' }] }];
-    expect(joinPages(pages)).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }, { id: '3' }, { name: 'no id' }]);
+    expect(joinPages(pages)).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }, { name: 'no id' }]);
   });
 });

@@ -58,7 +58,9 @@ export function joinPages<TItem>(pages: readonly { items: readonly TItem[] }[]):
     for (const item of page.items) {
       const id = (item as { id?: unknown }).id;
       if (id !== undefined && id !== null) {
-        const key = `${typeof id}:${String(id)}`;
+        // 3 and "3" name one record: servers send ids as numbers or texts, and the list's row keys
+        // read them as texts too.
+        const key = String(id);
         if (seen.has(key)) continue;
         seen.add(key);
       }

@@ -101,6 +101,26 @@ describe('default success handlers', () => {
     await waitFor(() => expect(sampleServer.calls('GET', FAVORITES)).toHaveLength(2));
   });
 
+  it('keeps the plain and the paged favourite list apart, and a saved favourite refreshes both', async () => {
+    sampleServer.override('GET', FAVORITES, favoritePage(1), 4);
+    const { wrapper: Wrapper } = wrapper();
+    const { result } = renderHook(
+      () => {
+        const plain = useUserFavoriteProduct();
+        const paged = useInfiniteUserFavoriteProduct();
+        return { plain: plain.data, items: paged.data?.items, add: useMutationAddToFavorite() };
+      },
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(result.current.items).toEqual([{ id: 10, title: 'SP 1' }]));
+    await waitFor(() => expect(result.current.plain).toEqual({ data: [{ id: 10, title: 'SP 1' }] }));
+    expect(sampleServer.calls('GET', FAVORITES).map((call) => call.query)).toEqual(expect.arrayContaining([{}, { page: '1' }]));
+    await act(() => result.current.add.mutateAsync(payload));
+    await waitFor(() => expect(sampleServer.calls('GET', FAVORITES)).toHaveLength(4));
+    expect(result.current.plain).toEqual({ data: [{ id: 10, title: 'SP 1' }] });
+    expect(result.current.items).toEqual([{ id: 10, title: 'SP 1' }]);
+  });
+
   it('a refused favourite refreshes nothing and tells the error', async () => {
     sampleServer.override('GET', FAVORITES, favoritePage(1));
     sampleServer.override('POST', 'v1/products/add-to-favorite', { status: 200, body: { status: 0, msg: 'Lỗi' } });

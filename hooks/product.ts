@@ -30,16 +30,23 @@ import {
   type StatusReply,
 } from '@/services/product';
 import { dataGet } from '@/utils/format';
-import { statusAsInt } from '@/utils/reply';
+import { isStatusOk, replyMsg, statusAsInt } from '@/utils/reply';
 import { showMsgError, showMsgSuccess } from '@/utils/toast';
 
 export const ADD_TO_CART_ERROR_MSG = 'Có lỗi xảy ra, xin vui lòng thử lại sau !';
+/** The favourites' failure text: a refused add or delete. */
+export const FAVORITE_ERROR_MSG = ADD_TO_CART_ERROR_MSG;
 
 /** Every key begins with `all`, so invalidating `all` refreshes every product query. */
 export const productDataKeys = {
   all: ['productData'] as const,
   detail: (params: object = {}) => [...productDataKeys.all, 'detail', params] as const,
-  listUserFavorite: (params: object = {}) => [...productDataKeys.all, 'listUserFavorite', params] as const,
+  /** Prefix of the user's favourites, the plain list and the paged one. */
+  userFavorites: ['productData', 'listUserFavorite'] as const,
+  // The plain and the paged list hold different shapes (a page body, and pages of records), so
+  // they never share a key.
+  listUserFavorite: (params: object = {}) => [...productDataKeys.userFavorites, 'list', params] as const,
+  listUserFavoritePages: (params: object = {}) => [...productDataKeys.userFavorites, 'pages', params] as const,
   listMostFavoriteHome: (params: object = {}) => [...productDataKeys.all, 'listMostFavoriteHome', params] as const,
   listMostFavorite: (params: object = {}) => [...productDataKeys.all, 'listMostFavorite', params] as const,
   listProductCats: (params: object = {}) => [...productDataKeys.all, 'listProductCats', params] as const,
@@ -90,7 +97,7 @@ export function useUserFavoriteProduct<TData = FavoritePage>(params: object = {}
 export function useInfiniteUserFavoriteProduct(params: object = {}, options?: PagedOptions<FavoriteProduct, FavoritePage>) {
   return useInfiniteList<object, FavoriteProduct, FavoritePage>(
     {
-      queryKey: productDataKeys.listUserFavorite(params),
+      queryKey: productDataKeys.listUserFavoritePages(params),
       fetchPage: (filter) => loadAllUserFavoriteProduct(filter),
       readItems: (body) => dataGet(body, 'data', null),
       // A last page of 0 ends the list after its first page, as a missing one does.
@@ -139,11 +146,11 @@ export function useMutationAddToFavorite(options?: MutationOptions<StatusReply, 
     mutationFn: (body: ProductPayload) => handleAddToFavorite(body),
     onSuccess: (reply) => {
       if (statusAsInt(reply) !== 0) {
-        // The empty filter is a prefix of every filter: every loaded favourite list refetches.
-        queryClient.invalidateQueries({ queryKey: productDataKeys.listUserFavorite() });
+        // Every loaded list of the user's favourites refetches, plain or paged, whatever its filter.
+        queryClient.invalidateQueries({ queryKey: productDataKeys.userFavorites });
         showMsgSuccess();
       } else {
-        showMsgError(ADD_TO_CART_ERROR_MSG);
+        showMsgError(FAVORITE_ERROR_MSG);
       }
     },
     ...options,
@@ -157,9 +164,23 @@ export function useMutationSaveFavoriteProduct(options?: MutationOptions<StatusR
   });
 }
 
+/**
+ * A deleted favourite leaves every favourite list once they reload; a refusal is told (the
+ * server's text, else the favourites' failure text) and the lists stay as they are.
+ */
 export function useMutationDeleteFavoriteProduct(options?: MutationOptions<StatusReply, { product_id: string | number }>) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: { product_id: string | number }) => handleDeleteFavoriteProduct(body),
+    onSuccess: (reply) => {
+      if (isStatusOk(reply)) {
+        queryClient.invalidateQueries({ queryKey: productDataKeys.userFavorites });
+        queryClient.invalidateQueries({ queryKey: productDataKeys.listMostFavorite() });
+        queryClient.invalidateQueries({ queryKey: productDataKeys.listMostFavoriteHome() });
+      } else {
+        showMsgError(replyMsg(reply, FAVORITE_ERROR_MSG));
+      }
+    },
     ...options,
   });
 }

@@ -6,7 +6,8 @@ import { isFullFaceNow, useIsIosAvailable } from '@/stores/setting-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { subscribeClipboardText } from '@/utils/clipboard-events';
 
-async function readIntoStore() {
+/** Reads the clipboard's plain text into the website store when it differs from the stored text. */
+export async function readClipboardIntoStore() {
   try {
     const text = await Clipboard.getStringAsync();
     const { clipboardTxt, setClipboardTxt } = useWebsiteStore.getState();
@@ -26,11 +27,11 @@ export function useClipboardChange() {
 
   useEffect(() => {
     if (!isFullFace) return;
-    return subscribeClipboardText(() => void readIntoStore());
+    return subscribeClipboardText(() => void readClipboardIntoStore());
   }, [isFullFace]);
 
   useEffect(() => {
     // Start-up and app-state changes read the clipboard; a change of face alone does not.
-    if (appState === 'active' && isFullFaceNow()) void readIntoStore();
+    if (appState === 'active' && isFullFaceNow()) void readClipboardIntoStore();
   }, [appState]);
 }

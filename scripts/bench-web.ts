@@ -187,7 +187,7 @@ async function main() {
       if (result.status !== 0) throw new Error(`bare page export failed (exit ${result.status})`);
       console.log(`bare router page export in ${bareRoot}`);
     }
-    const app = await startSampleServer({ port: APP_PORT, webRoot: appRoot, prepare: (db) => LONG_LISTS.forEach((l) => l.fill(db)) });
+    const app = await startSampleServer({ port: APP_PORT, webRoot: appRoot, controls: true, prepare: (db) => LONG_LISTS.forEach((l) => l.fill(db)) });
     const bare = await startSampleServer({ port: BARE_PORT, webRoot: bareRoot });
     try {
       printColdStarts(await coldStarts(appRoot, bareRoot));

@@ -13,7 +13,7 @@ export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 440_000;
 export const SIGN_IN_MARK: ReadyMark = { selector: '[role="button"]', text: 'Đăng nhập' };
 
 async function check(port: number, webRoot: string) {
-  const server = await startSampleServer({ port, webRoot });
+  const server = await startSampleServer({ port, webRoot, controls: true });
   const browser = await launchChromium();
   try {
     const base = `http://127.0.0.1:${port}`;

@@ -105,19 +105,54 @@ export type OrderListPage = {
 
 export type OrderDetailReply = ApiEnvelope<{ orderInfo?: OrderInfo | null }>;
 
-/** Body of the manual-order checkout, built by the manual-order form. */
+/** One product line of a manual order, its fields in the order they are sent. */
+export type ManualOrderLine = {
+  /** Milliseconds at which the line was made; keys its card and is sent with it. */
+  id: number;
+  /** Empty, or the photo as a PNG data URL. */
+  image_link: string;
+  product_name: string;
+  product_link: string;
+  /** Attributes: colour, size, dimensions. */
+  product_note: string;
+  product_note_more: string;
+  /** Yuan as typed ("," already turned into "."), or the number 0 until a price is typed. */
+  product_price_ndt: string | number;
+  /** As typed, or the whole number the stepper set. */
+  product_qty: string | number;
+};
+
+/** Body of the manual-order checkout, built by the manual-order form; no amount travels with it. */
 export type ManualOrderPayload = {
-  orders: Record<string, unknown>[];
+  orders: ManualOrderLine[];
   has_fee_check: number;
   has_wood_pack: number;
   has_fast_ship_tq: number;
+};
+
+/** One parcel of a consignment order, its fields in the order they are sent; typed values stay texts. */
+export type ConsignmentPack = {
+  id: number;
+  /** Always empty: the photo goes in `image_base64`. */
+  image_link: string;
+  image_base64: string;
+  ship_id: string;
+  /** Empty until a category is chosen, then its id as the server gave it. */
+  cat_id: string | number;
+  name: string;
+  description: string;
+  note: string;
+  quantity: string;
+  product_qty: string;
+  /** Dong as typed, with the first "," turned into ".". */
+  total_vnd: string;
 };
 
 /** Body of the consignment checkout, built by the consignment form. */
 export type ConsignmentOrderPayload = {
   has_fast_ship_tq: number;
   transfer_type: number;
-  packages: Record<string, unknown>[];
+  packages: ConsignmentPack[];
   cats: unknown[];
 };
 

@@ -65,14 +65,20 @@ export function takeCartTicket(): number {
   return ticketsIssued;
 }
 
+/** Whether a reply brings the server's cart; a reply without one leaves the store as it was. */
+export function carriesCart(reply: unknown): boolean {
+  const cartData = (reply as { cartData?: unknown } | null | undefined)?.cartData;
+  return Boolean(cartData) && typeof cartData === 'object' && !Array.isArray(cartData);
+}
+
 /**
  * Copies the `cartData` of a reply into the store. A reply without one changes nothing and does
  * not hold back older replies that do carry a cart: the server's state is what they show.
  * Returns whether the cart was applied.
  */
 export function copyCartDataToStore(reply: unknown, ticket: number): boolean {
-  const cartData = (reply as { cartData?: unknown } | null | undefined)?.cartData;
-  if (!cartData || typeof cartData !== 'object' || Array.isArray(cartData)) return false;
+  if (!carriesCart(reply)) return false;
+  const cartData = (reply as { cartData: object }).cartData;
   if (ticket <= lastAppliedTicket) return false;
   lastAppliedTicket = ticket;
   useCartStore.getState().updateCartData(cartData);

@@ -9,6 +9,7 @@ function arg(name: string, fallback?: string): string | undefined {
 const port = Number(arg('port', '8790'));
 const webRoot = arg('web');
 
-startSampleServer({ port, webRoot }).then(({ url }) => {
+// The browser tests' server: its control endpoints are open.
+startSampleServer({ port, webRoot, controls: true }).then(({ url }) => {
   console.log(`sample server on ${url}${webRoot ? ` (web export: ${webRoot})` : ''}`);
 });

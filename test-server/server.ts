@@ -5,8 +5,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { SampleDb } from './db';
-import { bearer, resolveService, SampleServer } from './router';
+import { samplePicture } from './pictures';
+import { bearer, FAULT_KINDS, resolveService, SampleServer, type FaultKind } from './router';
 import { openSession } from './routes/account';
+import { contentSitePage } from './routes/news';
 import type { SampleReply } from './types';
 
 const MIME: Record<string, string> = {
@@ -79,9 +81,15 @@ type ServerOptions = {
   webRoot?: string;
   /** Changes each data set as it is made or reset (the benchmark's long lists). */
   prepare?: (db: SampleDb) => void;
+  /**
+   * Opens the control endpoints under /__sample/ (data sets, call logs, overrides, holds and
+   * faults) for the browser tests. The demo leaves them closed, so nothing there can be broken or
+   * read from a browser.
+   */
+  controls?: boolean;
 };
 
-export function startSampleServer({ port, webRoot, prepare }: ServerOptions): Promise<RunningServer> {
+export function startSampleServer({ port, webRoot, controls = false, prepare }: ServerOptions): Promise<RunningServer> {
   const samples = new Map<string, SampleServer>();
   const sampleFor = (ns: string) => {
     let sample = samples.get(ns);
@@ -101,6 +109,7 @@ export function startSampleServer({ port, webRoot, prepare }: ServerOptions): Pr
       const sample = sampleFor(namespaceOf(req, address));
 
       if (address.pathname.startsWith('/__sample/')) {
+        if (!controls) return send(res, { status: 404, raw: 'not found', contentType: 'text/plain' });
         const control = address.pathname.slice('/__sample/'.length);
         const body = method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
         if (control === 'reset') {
@@ -122,6 +131,15 @@ export function startSampleServer({ port, webRoot, prepare }: ServerOptions): Pr
         }
         if (control === 'release') {
           return send(res, { status: 200, body: { released: sample.releaseHeld(body.method, body.path) } });
+        }
+        if (control === 'fault') {
+          if (!FAULT_KINDS.includes(body.kind)) return send(res, { status: 400, body: { error: `unknown fault ${body.kind}` } });
+          sample.fault(body.method, body.path, body.kind as FaultKind);
+          return send(res, { status: 200, body: { ok: true } });
+        }
+        if (control === 'heal') {
+          sample.heal();
+          return send(res, { status: 200, body: { ok: true } });
         }
         if (control === 'held') return send(res, { status: 200, body: { held: sample.heldCount() } });
         if (control === 'db') return send(res, { status: 200, body: sample.db });
@@ -164,6 +182,16 @@ export function startSampleServer({ port, webRoot, prepare }: ServerOptions): Pr
             token: bearer(headers),
           }),
         );
+      }
+
+      // The content site shares this origin: its pages and the sample pictures come before the
+      // web export, whose fallback would otherwise answer every unknown path with the app.
+      const sitePage = method === 'GET' ? contentSitePage(sample.db, address.pathname) : null;
+      if (sitePage) return send(res, sitePage);
+      const picture = method === 'GET' ? samplePicture(address.pathname) : null;
+      if (picture) {
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+        return res.end(picture);
       }
 
       if (!root) return send(res, { status: 404, raw: 'no web export configured', contentType: 'text/plain' });

@@ -64,8 +64,8 @@ describe('what the cart shows', () => {
     await screen.findByText('Shop ba');
     const names = screen.getAllByText(/^Shop /).map((node) => node.props.children);
     expect(names).toEqual(['Shop ba', 'Shop hai mươi', 'Shop chữ']);
-    // Three shops of 36.500 đ goods, 1.095 đ fee and 20.000 đ fixed fee each.
-    expect(screen.getByText('Tổng tiền: 172.785 đ')).toBeOnTheScreen();
+    // Three shops of 36.500 đ goods, 1.095 đ fee and 5.000 đ fixed fee each.
+    expect(screen.getByText('Tổng tiền: 127.785 đ')).toBeOnTheScreen();
     expect(screen.getByText('109.500 đ')).toBeOnTheScreen();
     // Every shop table has its fixed-fee row; the summary adds one while the total fee is not 0.
     expect(screen.getAllByText('Phí cố định')).toHaveLength(4);
@@ -157,6 +157,67 @@ describe('checkout', () => {
     expect(paths.indexOf('v1/cart/update-quantity-product')).toBeLessThan(paths.indexOf('v2/cart/checkout-cart'));
     const order = sampleServer.db.order.orders.find((item) => item.shop_name === 'Cửa hàng Áo');
     expect(order?.products.map((product) => product.qty)).toEqual([3, 1]);
+  });
+
+  const newOrders = () => sampleServer.db.order.orders.filter((order) => order.status === 2 && order.id >= 600);
+  const shopsOrdered = () => newOrders().map((order) => order.shop_name).sort();
+  const orderOf = (shop: string) => newOrders().find((order) => order.shop_name === shop);
+
+  // Each change is pressed and its reply held; the checkout pressed meanwhile must wait for it.
+  it.each([
+    {
+      change: 'a shop check box',
+      path: 'v1/cart/update-cart-checkbox',
+      press: () => fireEvent.press(screen.getByRole('checkbox', { name: 'Chọn shop Tmall Flagship' })),
+      made: () => expect(shopsOrdered()).toEqual(['Cửa hàng Áo']),
+    },
+    {
+      change: 'a line check box',
+      path: 'v1/cart/update-cart-checkbox',
+      press: () => fireEvent.press(screen.getByRole('checkbox', { name: 'Chọn Đen;L' })),
+      made: () => expect(orderOf('Cửa hàng Áo')?.products.map((product) => product.product_note)).toEqual(['Trắng;M']),
+    },
+    {
+      change: 'select all',
+      path: 'v1/cart/update-cart-checkbox',
+      uncheck: 'xy',
+      press: () => fireEvent.press(screen.getByRole('checkbox', { name: 'Chọn tất cả' })),
+      made: () => expect(shopsOrdered()).toEqual(['Cửa hàng Áo', 'Tmall Flagship']),
+    },
+    {
+      change: '"Kiểm hàng"',
+      path: 'v1/cart/update-cart-service',
+      press: () => fireEvent.press(screen.getAllByRole('checkbox', { name: /Kiểm hàng/ })[0]),
+      made: () => expect(orderOf('Cửa hàng Áo')?.has_fee_check).toBe(1),
+    },
+    {
+      change: '"Đóng gỗ"',
+      path: 'v1/cart/update-cart-service',
+      press: () => fireEvent.press(screen.getAllByRole('checkbox', { name: /Đóng gỗ/ })[0]),
+      made: () => expect(orderOf('Cửa hàng Áo')?.has_wood_pack).toBe(1),
+    },
+    {
+      change: 'the shipping speed',
+      path: 'v1/cart/update-cart-service',
+      press: () => fireEvent.press(screen.getAllByRole('radio', { name: /Nhanh/ })[0]),
+      made: () => expect(orderOf('Cửa hàng Áo')?.has_fast_ship_tq).toBe(1),
+    },
+  ])('waits for $change still on its way before the checkout goes out', async ({ path, uncheck, press, made }) => {
+    seedTwoShopCart();
+    if (uncheck) sampleServer.db.cart.lines.filter((line) => line.shop_key === uncheck).forEach((line) => (line.checked = 0));
+    renderCart();
+    await screen.findByText('Nguyễn Văn An');
+    sampleServer.hold('POST', path);
+    press();
+    await waitFor(() => expect(sampleServer.calls('POST', path)).toHaveLength(1));
+    fireEvent.press(checkoutButton());
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(checkoutCalls()).toHaveLength(0);
+    expect(checkoutButton()).toBeDisabled();
+    await act(async () => void sampleServer.releaseHeld());
+    expect(await screen.findByText('Đơn hàng đã được gửi !')).toBeOnTheScreen();
+    expect(checkoutCalls()).toHaveLength(1);
+    made();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // Order screens reached by their routes, over the sample server's seeded orders.
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_ORDERS } from '@/test-server/data/order';
-import { renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
+import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 const LIST = 'v1/user/get-purchased-info';
 const DETAIL = 'v1/order/get-order-info';
@@ -53,6 +53,54 @@ describe('order detail', () => {
     await user().press(await screen.findByRole('button', { name: 'Đặt hàng' }));
     expect(await screen.findByText('Đơn hàng đã được đặt cọc')).toBeOnTheScreen();
     expect(sampleServer.db.account.users[0].balance).toBe(5_000_000 - 700_000);
+  });
+
+  // A second deposit of the same order must not go out between an accepted reply and the reload
+  // that shows the order's new state.
+  it.each([
+    {
+      action: 'a deposit',
+      path: 'v1/order/handle-make-order-deposit-in-detail',
+      run: () => fireEvent.press(screen.getByRole('button', { name: 'Đặt hàng' })),
+      toast: 'Đơn hàng đã được đặt cọc thành công !',
+      banner: 'Đơn hàng đã được đặt cọc',
+    },
+    {
+      action: 'a cancellation',
+      path: 'v1/order/handle-cancel-order-in-detail',
+      run: async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Huỷ đơn' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Đồng ý' }));
+      },
+      toast: 'Đơn hàng đã bị huỷ !',
+      banner: 'Đơn hàng đã được huỷ',
+    },
+  ])('keeps both actions off while $action runs and after it is accepted, until the order has reloaded', async ({ path, run, toast, banner }) => {
+    start(`/order/detail?order_id=${SEEDED_ORDERS.awaitingDeposit[0]}`);
+    expect(await screen.findByText('Đơn hàng đang chờ đặt cọc')).toBeOnTheScreen();
+    const bothOff = () => {
+      expect(screen.getByRole('button', { name: 'Đặt hàng' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Huỷ đơn' })).toBeDisabled();
+    };
+    sampleServer.hold('POST', path);
+    sampleServer.hold('GET', DETAIL);
+    await run();
+    await waitFor(() => expect(sampleServer.calls('POST', path)).toHaveLength(1));
+    bothOff();
+
+    await act(async () => void sampleServer.releaseHeld('POST', path));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    await waitFor(() => expect(sampleServer.calls('GET', DETAIL)).toHaveLength(2));
+    bothOff();
+    fireEvent.press(screen.getByRole('button', { name: 'Đặt hàng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Huỷ đơn' }));
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(screen.queryByRole('button', { name: 'Đồng ý' })).toBeNull();
+    expect(sampleServer.calls('POST', 'v1/order/handle-make-order-deposit-in-detail').length).toBe(path.includes('deposit') ? 1 : 0);
+
+    await act(async () => void sampleServer.releaseHeld());
+    expect(await screen.findByText(banner)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Huỷ đơn' })).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Share } from 'react-native';
@@ -78,6 +79,61 @@ describe('product detail screens', () => {
     act(() => router.back());
     await waitFor(() => expect(store().productData?.id).toBe(SAMPLE_PRODUCTS.taobao));
     expect(useWebsiteStore.getState().defaultWebsiteId).toBe(ID_TAOBAO);
+  });
+
+  it('a reload of a product lower in the stack leaves the product on top in the store and on the screen', async () => {
+    await open(`/product/detail/_tb?type=1&id=${SAMPLE_PRODUCTS.taobao}`);
+    await screen.findByText('Trên: Taobao');
+    act(() => router.push({ pathname: '/product/detail/_16', params: { type: 3, id: SAMPLE_PRODUCTS.alibaba } }));
+    expect(await screen.findByText('Trên: 1688')).toBeOnTheScreen();
+    const taobaoLoads = () => sampleServer.calls('GET', SCRAPER).filter((call) => call.query.id === SAMPLE_PRODUCTS.taobao);
+    // The lower screen's query is reloaded while the other is on top, as any refresh of the cache
+    // does; its spinner, drawn over everything, must not cover the screen shown meanwhile.
+    sampleServer.hold('GET', SCRAPER);
+    jest.setSystemTime(Date.now() + 1000);
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = appQueryClient.refetchQueries({ predicate: (query) => JSON.stringify(query.queryKey).includes(SAMPLE_PRODUCTS.taobao) });
+    });
+    await waitFor(() => expect(taobaoLoads()).toHaveLength(2));
+    // Hidden or not in this renderer, a modal shows over every screen on the phone and the web.
+    expect(screen.queryByText('Đang tải...', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      sampleServer.releaseHeld();
+      await reload;
+    });
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(store().productData?.id).toBe(SAMPLE_PRODUCTS.alibaba);
+    act(() => router.back());
+    await waitFor(() => expect(store().productData?.id).toBe(SAMPLE_PRODUCTS.taobao));
+  });
+
+  it('a quantity typed just before another product opens stays with its own product', async () => {
+    await open(`/product/detail/_tb?type=1&id=${SAMPLE_PRODUCTS.taobao}`);
+    fireEvent.changeText(await screen.findByLabelText('Số lượng'), '4');
+    act(() => router.push({ pathname: '/product/detail/_16', params: { type: 3, id: SAMPLE_PRODUCTS.alibaba } }));
+    expect(await screen.findByText('Trên: 1688')).toBeOnTheScreen();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(store().productData?.id).toBe(SAMPLE_PRODUCTS.alibaba);
+    expect(store().qty).toBe(1);
+  });
+
+  it('a network reconnect reloads only the product shown', async () => {
+    await open(`/product/detail/_tb?type=1&id=${SAMPLE_PRODUCTS.taobao}`);
+    await screen.findByText('Trên: Taobao');
+    act(() => router.push({ pathname: '/product/detail/_16', params: { type: 3, id: SAMPLE_PRODUCTS.alibaba } }));
+    expect(await screen.findByText('Trên: 1688')).toBeOnTheScreen();
+    const loads = () => sampleServer.calls('GET', SCRAPER).map((call) => call.query.id);
+    expect(loads()).toEqual([SAMPLE_PRODUCTS.taobao, SAMPLE_PRODUCTS.alibaba]);
+    jest.setSystemTime(Date.now() + 1000);
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await waitFor(() => expect(loads()).toEqual([SAMPLE_PRODUCTS.taobao, SAMPLE_PRODUCTS.alibaba, SAMPLE_PRODUCTS.alibaba]));
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(loads()).toHaveLength(3);
+    expect(store().productData?.id).toBe(SAMPLE_PRODUCTS.alibaba);
   });
 
   it('saves a favourite with the shop id and the chosen variant, one request at a time', async () => {

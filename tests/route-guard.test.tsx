@@ -2,6 +2,13 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useSettingStore } from '@/stores/setting-store';
+import { openSession } from '@/test-server/routes/account';
+import { sampleServer } from '@/test-server/jest-adapter';
+import { signInAs } from '@/tests/render';
+
+// The home tab under every screen asks for the user data, so a signed-in user needs a token the
+// sample server knows: any other is answered with 401, which signs out.
+const sessionToken = () => openSession(sampleServer.db, sampleServer.db.account.users[0].id);
 
 function start(initialUrl: string) {
   return renderRouter('./app', { initialUrl });
@@ -29,7 +36,7 @@ describe('route guard', () => {
   });
 
   it('shows the not-found screen for an unknown address to a signed-in user', async () => {
-    useSettingStore.setState({ token: 'tok' });
+    signInAs();
     const app = start('/khong-co-trang-nay');
     expect(await screen.findByText("This screen doesn't exist.")).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/khong-co-trang-nay');
@@ -41,7 +48,7 @@ describe('route guard', () => {
   });
 
   it('reads a number pushed as a route parameter back as text', async () => {
-    useSettingStore.setState({ token: 'tok' });
+    signInAs();
     const app = start('/');
     act(() => router.push({ pathname: '/product/detail/_16', params: { type: 3, id: 77 } }));
     await waitFor(() => expect(app.getPathname()).toBe('/product/detail/_16'));
@@ -50,13 +57,13 @@ describe('route guard', () => {
   it('replaces the sign-in screen with "/" once a token is stored', async () => {
     const app = start('/sign-in');
     await waitFor(() => expect(app.getPathname()).toBe('/sign-in'));
-    await act(async () => useSettingStore.getState().saveSettingStore({ token: 'tok' }));
+    await act(async () => useSettingStore.getState().saveSettingStore({ token: sessionToken() }));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(stackNames(app)).not.toContain('(auth)/sign-in');
   });
 
   it('replaces any screen with "/sign-in" when the token is cleared', async () => {
-    useSettingStore.setState({ token: 'tok' });
+    signInAs();
     const app = start('/deposit-guide');
     await waitFor(() => expect(app.getPathname()).toBe('/deposit-guide'));
     await act(async () => useSettingStore.getState().clearSettingData());

@@ -47,7 +47,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   sampleServer.db.account.users.push({
     ...sampleServer.db.account.users[0],
-    id: 58,
+    // Clear of the seeded users' ids.
+    id: 98,
     name: SECOND.name,
     email: SECOND.email,
     password: SECOND.password,
@@ -81,7 +82,7 @@ describe('signing in and out through the guard', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(await screen.findByText(`Xin chào ${SECOND.name}`)).toBeOnTheScreen();
     expect(screen.queryByText('Xin chào Nguyễn Văn An')).toBeNull();
-    expect(OneSignal.login).toHaveBeenLastCalledWith('58');
+    expect(OneSignal.login).toHaveBeenLastCalledWith('98');
   });
 
   it('a 401 anywhere signs out and returns to "/sign-in"', async () => {

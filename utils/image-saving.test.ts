@@ -67,6 +67,17 @@ describe('saveImageToDevice', () => {
     expect(media.albums[0].assets).toHaveLength(2);
   });
 
+  it.each(['javascript:alert(1)', 'file:///data/user/0/app/files/token.json', 'data:image/png;base64,AAAA', ''])(
+    'fetches nothing and tells nothing for "%s"',
+    async (address) => {
+      const download = jest.spyOn(File, 'downloadFileAsync');
+      await expect(saveImageToDevice(address)).resolves.toBeUndefined();
+      expect(download).not.toHaveBeenCalled();
+      expect(shown()).toEqual([]);
+      download.mockRestore();
+    },
+  );
+
   it.each([
     {
       case: 'a failed download',

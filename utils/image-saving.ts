@@ -4,17 +4,20 @@ import { File, Paths } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import Toast from 'react-native-root-toast';
 
-import { populateImageUrl } from '@/utils/format';
 import { logger } from '@/utils/logger';
 
-import { getFileNameFromUrl, MEDIA_ALBUM_NAME, type SaveImageToDevice } from './image-saving.types';
+import { getFileNameFromUrl, MEDIA_ALBUM_NAME, pictureWebUrl, type SaveImageToDevice } from './image-saving.types';
 
 export { getFileNameFromUrl } from './image-saving.types';
 
 const shortToast = (text: string) => Toast.show(text, { duration: 1000 });
 
 export const saveImageToDevice: SaveImageToDevice = async (address) => {
-  const url = populateImageUrl(address);
+  const url = pictureWebUrl(address);
+  if (url === '') {
+    logger.debug('picture address is not a web address');
+    return;
+  }
   const fileName = `${Date.now()}_${getFileNameFromUrl(url)}`;
   shortToast('Image downloading...');
 

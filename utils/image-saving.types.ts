@@ -1,9 +1,26 @@
 // Contract of image saving, shared by image-saving.ts (phone) and image-saving.web.ts (web build).
+import { populateImageUrl } from '@/utils/format';
 
 /** Saves a picture (an address as the product store holds it); never rejects. */
 export type SaveImageToDevice = (address: string) => Promise<void>;
 
 export const MEDIA_ALBUM_NAME = 'ZepChina';
+
+/**
+ * The web address a picture is fetched or opened from: the scraped address with "//" made HTTPS,
+ * kept only when it parses as http: or https:. The address comes from outside, so any other
+ * scheme (javascript:, data:, file:...) gives "" and nothing is fetched or opened.
+ */
+export function pictureWebUrl(address: unknown): string {
+  const populated = populateImageUrl(address);
+  if (populated === '') return '';
+  try {
+    const url = new URL(populated);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
+  } catch {
+    return '';
+  }
+}
 
 const PICTURE_EXTENSION = /\.(jpe?g|png|gif|webp|heic|heif|bmp)$/i;
 

@@ -1,15 +1,17 @@
 // Web build: a browser has no media album, so the picture opens in a new tab for the browser's own
 // saving; the phone build loads image-saving.ts. Nothing here throws.
-import { populateImageUrl } from '@/utils/format';
 import { logger } from '@/utils/logger';
 
-import type { SaveImageToDevice } from './image-saving.types';
+import { pictureWebUrl, type SaveImageToDevice } from './image-saving.types';
 
 export { getFileNameFromUrl } from './image-saving.types';
 
 export const saveImageToDevice: SaveImageToDevice = async (address) => {
-  const url = populateImageUrl(address);
-  if (url === '') return;
+  const url = pictureWebUrl(address);
+  if (url === '') {
+    logger.debug('picture address is not a web address');
+    return;
+  }
   try {
     globalThis.open?.(url, '_blank', 'noopener');
   } catch (error) {

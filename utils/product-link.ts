@@ -210,3 +210,10 @@ export function removeQueryParamsFromLink(link: string): string {
   const at = link.indexOf('?');
   return at < 0 ? link : link.slice(0, at);
 }
+
+/** The detail screen of a product: the 1688 one for 1688, the Taobao one for Taobao and Tmall. */
+export function productDetailHref(websiteId: unknown, id: unknown) {
+  const type = asText(websiteId);
+  const pathname = parseInt(type, 10) === ID_1688 ? '/product/detail/_16' : '/product/detail/_tb';
+  return { pathname, params: { type, id: asText(id) } } as const;
+}

@@ -1,4 +1,4 @@
-import { asText, isSet, recordsOf, toInt, toNumber } from '@/utils/server-values';
+import { asText, isSet, recordsOf, toDecimal, toInt, toNumber } from '@/utils/server-values';
 
 describe('server value readers', () => {
   it.each([
@@ -33,6 +33,20 @@ describe('server value readers', () => {
     [null, 3],
   ])('toInt(%p, 3) is %p', (value, n) => {
     expect(toInt(value, 3)).toBe(n);
+  });
+
+  it.each([
+    ['12.5', 12.5],
+    ['1.5,6', 1.5],
+    [' -2.5kg', -2.5],
+    ['.5', 0.5],
+    ['1e3', 1],
+    ['abc', 3],
+    ['', 3],
+    [Infinity, 3],
+    [2.9, 2.9],
+  ])('toDecimal(%p, 3) is %p', (value, n) => {
+    expect(toDecimal(value, 3)).toBe(n);
   });
 
   it.each([

@@ -23,10 +23,14 @@ export function toInt(value: unknown, fallback = 0): number {
   return Number.isNaN(n) ? fallback : n;
 }
 
+// A sign, digits and at most one decimal point: no exponent, so a typed "1e3" reads as 1.
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+))/;
+
 /** A value read as a decimal number (its leading number); `fallback` when it has none. */
 export function toDecimal(value: unknown, fallback = 0): number {
-  const n = parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? n : fallback;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  const match = LEADING_DECIMAL.exec(String(value ?? ''));
+  return match ? Number(match[1]) : fallback;
 }
 
 /** A text or a finite number as text; anything else gives `fallback`. */

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { logger } from '@/utils/logger';
 
-import { PHOTO_DATA_URL_PREFIX, PHOTO_SIDE, type PickSquarePhoto } from './square-photo.types';
+import { PHOTO_DATA_URL_PREFIX, PHOTO_SIDE, type PickSquarePhoto, type RequestPhotoAccess } from './square-photo.types';
 
 export { PHOTO_DATA_URL_PREFIX, PHOTO_SIDE } from './square-photo.types';
 
@@ -32,5 +32,16 @@ export const pickSquarePhoto: PickSquarePhoto = async () => {
   } catch (error) {
     logger.warn('photo pick failed', (error as Error)?.message);
     return null;
+  }
+};
+
+export const requestPhotoAccess: RequestPhotoAccess = async () => {
+  try {
+    const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!granted) logger.debug('Bạn chưa cấp quyền truy cập ảnh cho ứng dụng !');
+    return granted;
+  } catch (error) {
+    logger.warn('photo access request failed', (error as Error)?.message);
+    return false;
   }
 };

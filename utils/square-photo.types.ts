@@ -11,3 +11,9 @@ export const PHOTO_SIDE = 150;
  * URL (PHOTO_DATA_URL_PREFIX + base64); null when the pick was cancelled or failed. Never rejects.
  */
 export type PickSquarePhoto = () => Promise<string | null>;
+
+/**
+ * Asks for access to the photo library, as the screens that pick photos do when they open; gives
+ * whether it was granted. A refusal only goes to the debug log: picking is not blocked. Never rejects.
+ */
+export type RequestPhotoAccess = () => Promise<boolean>;

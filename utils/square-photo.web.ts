@@ -3,7 +3,7 @@
 // phone build loads square-photo.ts.
 import { logger } from '@/utils/logger';
 
-import { PHOTO_DATA_URL_PREFIX, PHOTO_SIDE, type PickSquarePhoto } from './square-photo.types';
+import { PHOTO_DATA_URL_PREFIX, PHOTO_SIDE, type PickSquarePhoto, type RequestPhotoAccess } from './square-photo.types';
 
 export { PHOTO_DATA_URL_PREFIX, PHOTO_SIDE } from './square-photo.types';
 
@@ -45,3 +45,6 @@ export const pickSquarePhoto: PickSquarePhoto = () =>
     document.body.appendChild(input);
     input.click();
   });
+
+/** The browser asks nothing before its file chooser opens. */
+export const requestPhotoAccess: RequestPhotoAccess = async () => true;

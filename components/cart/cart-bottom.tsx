@@ -71,16 +71,17 @@ export function CartBottom() {
       showMsgError(NO_ADDRESS_MSG);
       return;
     }
-    if (toNumber(useCartStore.getState().total_product_checked) === 0) {
-      showMsgError(NOTHING_CHECKED_MSG);
-      return;
-    }
     sending.current = true;
     setPreparing(true);
     try {
-      // Quantities and notes still waiting for their pause go first, so the orders are made from
-      // the cart the user sees.
+      // Every cart change still waiting or on its way goes first (typed quantities and notes,
+      // check boxes, services, shipping speed), so the orders are made from the cart the user
+      // sees; the selection is then read from the cart those replies left.
       await flushCartEdits();
+      if (toNumber(useCartStore.getState().total_product_checked) === 0) {
+        showMsgError(NOTHING_CHECKED_MSG);
+        return;
+      }
       await checkout.mutateAsync();
     } catch (error) {
       logger.warn('checkout did not complete', error);

@@ -94,14 +94,33 @@ describe('quantity', () => {
     await waitFor(() => expect(screen.getByLabelText('Số lượng').props.value).toBe('2'));
   });
 
-  it('keeps the chosen quantity when the reply brings no cart', async () => {
+  // The line, the totals and the next checkout must agree: a refused change shows what is stored.
+  it.each([
+    { what: 'an HTML error page', reply: { status: 500, raw: '<html>' } },
+    { what: 'a refusal without a cart', reply: { status: 200, body: { status: 0, msg: 'Số lượng không hợp lệ', data: null } } },
+    { what: 'no reply at all', reply: () => { throw new Error('no reply'); } },
+  ])('puts the stored quantity back when the change gets $what', async ({ reply }) => {
     const field = await renderLine();
-    sampleServer.override('POST', 'v1/cart/update-quantity-product', { status: 500, raw: '<html>' });
+    sampleServer.override('POST', 'v1/cart/update-quantity-product', reply);
     fireEvent.changeText(field, '8');
     await advance(400);
     await waitFor(() => expect(quantityCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByLabelText('Số lượng').props.value).toBe('2'));
+    // The next step starts from the stored 2, not from the refused 8.
+    fireEvent.press(screen.getByLabelText('Tăng số lượng'));
+    expect(screen.getByLabelText('Số lượng').props.value).toBe('3');
+  });
+
+  it('keeps a quantity typed while a refused change was on its way', async () => {
+    const field = await renderLine();
+    sampleServer.override('POST', 'v1/cart/update-quantity-product', { status: 500, raw: '<html>' });
+    sampleServer.hold('POST', 'v1/cart/update-quantity-product');
+    fireEvent.changeText(field, '8');
+    await advance(400);
+    fireEvent.changeText(screen.getByLabelText('Số lượng'), '9');
+    await act(async () => void sampleServer.releaseHeld());
     await advance(10);
-    expect(screen.getByLabelText('Số lượng').props.value).toBe('8');
+    expect(screen.getByLabelText('Số lượng').props.value).toBe('9');
   });
 
   it('opens the removal dialog from the minus on 1 and sends no quantity', async () => {

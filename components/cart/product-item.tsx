@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -21,6 +21,7 @@ import {
 import { NOTE_DEBOUNCE_MS, QUANTITY_DEBOUNCE_MS, useDebouncedCartEdit } from '@/hooks/cart-edits';
 import { useDefaultRate } from '@/hooks/common';
 import { CHECKBOX_TYPE_SKU, type CartProduct, type CartSku } from '@/services/cart';
+import { carriesCart } from '@/stores/cart-store';
 import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { getProductInfoFromValidLink } from '@/services/product-link';
 import { showToast, ToastType } from '@/utils/toast';
@@ -81,12 +82,25 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
   const removing = useRef(false);
   const favoriting = useRef(false);
 
-  const quantityEdit = useDebouncedCartEdit<number>(QUANTITY_DEBOUNCE_MS, (value) => {
+  // The stored quantity of the latest render, for a reply that arrives after later renders.
+  const storedQuantityRef = useRef(storedQuantity);
+  useEffect(() => {
+    storedQuantityRef.current = storedQuantity;
+  });
+
+  const quantityEdit = useDebouncedCartEdit<number>(QUANTITY_DEBOUNCE_MS, async (value, isWaiting) => {
     const next = toQuantity(value);
     setQuantity(next);
     setQuantityText(String(next));
-    if (next > 0 && skuId) return updateQuantity.mutateAsync({ skuId, quantity: next });
-    return undefined;
+    if (!(next > 0 && skuId)) return;
+    const reply = await updateQuantity.mutateAsync({ skuId, quantity: next }).catch(() => null);
+    // A refused change brings no cart and leaves the store as it was: the field shows the stored
+    // quantity again, so the line, the totals and the checkout agree. A quantity typed since
+    // then stays.
+    if (!carriesCart(reply) && !isWaiting()) {
+      setQuantity(storedQuantityRef.current);
+      setQuantityText(String(storedQuantityRef.current));
+    }
   });
   const noteEdit = useDebouncedCartEdit<string>(NOTE_DEBOUNCE_MS, (value) => {
     if (skuId) return updateNote.mutateAsync({ skuId, note: value });

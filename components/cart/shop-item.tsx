@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { CheckBox, RadioButton } from '@/components/common/form-controls';
+import { CheckBox } from '@/components/common/form-controls';
 import { AppColors } from '@/constants/colors';
 import { LayoutMetrics } from '@/constants/layout';
 import { useMutationDeleteShopFromCart, useMutationUpdateCartCheckbox, useMutationUpdateCartService } from '@/hooks/cart';
@@ -24,7 +24,7 @@ import { asList, asRecord, asText, toNumber } from '@/utils/server-values';
 import { cartStyles } from './cart-styles';
 import { isServiceOn, productsOf } from './cart-values';
 import { ProductItem } from './product-item';
-import { ShipInfoDialog } from './ship-info-dialog';
+import { ServiceOptions } from './service-options';
 
 type ShopItemProps = {
   /** The shop's key in the cart's `content`. */
@@ -48,7 +48,6 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
   // Read once: the block keeps the user's choice whatever later carts say.
   const [fastShip, setFastShip] = useState(() => isServiceOn(service, CART_SERVICE_FAST_SHIP));
   const [removeVisible, setRemoveVisible] = useState(false);
-  const [shipInfoVisible, setShipInfoVisible] = useState(false);
 
   const checkbox = useMutationUpdateCartCheckbox();
   const updateService = useMutationUpdateCartService();
@@ -127,52 +126,14 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
         });
       })}
       <View style={cartStyles.divider} />
-      <View style={styles.services}>
-        <View style={styles.serviceBoxes}>
-          <CheckBox
-            selected={checkOn}
-            onPress={() => onPressService(CART_SERVICE_CHECK, checkOn)}
-            text="Kiểm hàng"
-            color={AppColors.highlightText}
-            colorUncheck={AppColors.grayLight}
-            size={20}
-          />
-          <CheckBox
-            selected={woodOn}
-            onPress={() => onPressService(CART_SERVICE_WOOD, woodOn)}
-            text="Đóng gỗ"
-            color={AppColors.highlightText}
-            colorUncheck={AppColors.grayLight}
-            size={20}
-          />
-        </View>
-        <View style={styles.speed}>
-          <Pressable
-            onPress={() => setShipInfoVisible((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityLabel="Thời gian vận chuyển"
-          >
-            <MaterialCommunityIcons name="help-circle-outline" size={18} color={AppColors.tabIconDefault} />
-          </Pressable>
-          <Text>: </Text>
-          <RadioButton
-            selected={fastShip}
-            onPress={() => onChooseSpeed(true)}
-            text="Nhanh"
-            color={AppColors.highlightText}
-            colorUncheck={AppColors.grayLight}
-            size={20}
-          />
-          <RadioButton
-            selected={!fastShip}
-            onPress={() => onChooseSpeed(false)}
-            text="Thường"
-            color={AppColors.highlightText}
-            colorUncheck={AppColors.grayLight}
-            size={20}
-          />
-        </View>
-      </View>
+      <ServiceOptions
+        checkOn={checkOn}
+        woodOn={woodOn}
+        fastShip={fastShip}
+        onPressCheck={() => onPressService(CART_SERVICE_CHECK, checkOn)}
+        onPressWood={() => onPressService(CART_SERVICE_WOOD, woodOn)}
+        onChooseSpeed={onChooseSpeed}
+      />
       <View style={cartStyles.divider} />
       <View style={styles.table}>
         <MoneyRow label="Tiền hàng" value={formatMoneyVn(payment.subtotal)} />
@@ -197,7 +158,6 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      <ShipInfoDialog visible={shipInfoVisible} hideDialog={() => setShipInfoVisible(false)} />
     </View>
   );
 }
@@ -215,8 +175,5 @@ const styles = StyleSheet.create({
   shopName: { fontWeight: 'bold', maxWidth: LayoutMetrics.window.width - 120 },
   grow: { flex: 1 },
   deleteIcon: { padding: 4 },
-  services: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8, flexWrap: 'wrap' },
-  serviceBoxes: { flexDirection: 'row', alignItems: 'center' },
-  speed: { flexDirection: 'row', alignItems: 'center' },
   table: { paddingVertical: 6 },
 });

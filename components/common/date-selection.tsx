@@ -9,7 +9,7 @@ import type { DateSelectionProps } from './date-selection.types';
  * Android: the system date dialog, shown while `visible`. iOS: a date wheel in a dialog that
  * reports every turn and stays open until dismissed. The caller keeps the date and `visible`.
  */
-export function DateSelection({ visible, currentDate, onChangeDate, onDismiss }: DateSelectionProps) {
+export function DateSelection({ visible, currentDate, onChangeDate, onDismiss, actions }: DateSelectionProps) {
   if (Platform.OS === 'android') {
     if (!visible) return null;
     return (
@@ -43,6 +43,7 @@ export function DateSelection({ visible, currentDate, onChangeDate, onDismiss }:
             }}
           />
         </Dialog.Content>
+        {actions ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
       </Dialog>
     </Portal>
   );

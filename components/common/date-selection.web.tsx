@@ -6,7 +6,7 @@ import { format, parse } from 'date-fns';
 
 import type { DateSelectionProps } from './date-selection.types';
 
-export function DateSelection({ visible, currentDate, onChangeDate, onDismiss }: DateSelectionProps) {
+export function DateSelection({ visible, currentDate, onChangeDate, onDismiss, actions }: DateSelectionProps) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={{ backgroundColor: 'white' }}>
@@ -23,9 +23,7 @@ export function DateSelection({ visible, currentDate, onChangeDate, onDismiss }:
             },
           })}
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Xong</Button>
-        </Dialog.Actions>
+        <Dialog.Actions>{actions ?? <Button onPress={onDismiss}>Xong</Button>}</Dialog.Actions>
       </Dialog>
     </Portal>
   );

@@ -1,7 +1,7 @@
 import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { addOrder } from '@/test-server/routes/order';
-import { renderWithProviders, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
+import { act, renderWithProviders, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
 
 import { ListOrderPurchasedWrapper } from './list-order-purchased-wrapper';
 
@@ -103,6 +103,20 @@ describe('deposit all', () => {
     expect(await screen.findByText('Chưa có đơn hàng nào !')).toBeOnTheScreen();
     await confirmationClosed();
     expect(sampleServer.db.account.users[0].balance).toBe(2_970_000);
+  }, 15_000);
+
+  it('keeps "Đặt cọc tất cả" off after an accepted deposit until the list has reloaded', async () => {
+    const user = userEvent.setup();
+    showTab({ status: 2, tabIndex: 1 }, 5_000_000);
+    await user.press(await (await totals()).findByRole('button', { name: 'Đặt cọc tất cả' }));
+    sampleServer.hold('GET', LIST);
+    await user.press(await screen.findByRole('button', { name: 'Đồng ý' }));
+    expect(await screen.findByText('Đơn hàng đã được đặt cọc thành công !')).toBeOnTheScreen();
+    await waitFor(() => expect(sampleServer.calls('GET', LIST)).toHaveLength(2));
+    expect(within(screen.getByTestId('order-list-totals')).getByRole('button', { name: 'Đặt cọc tất cả' })).toBeDisabled();
+    await act(async () => void sampleServer.releaseHeld());
+    expect(await screen.findByText('Chưa có đơn hàng nào !')).toBeOnTheScreen();
+    expect(sampleServer.calls('POST', DEPOSIT_ALL)).toHaveLength(1);
   }, 15_000);
 
   it('tells a refusal and closes the confirmation', async () => {

@@ -104,15 +104,23 @@ export function OrderStatusTopInfo({ status }: { status: unknown }) {
   );
 }
 
-type SectionProps = { icon: IconName; title: string; children: ReactNode; underline?: boolean };
+type SectionProps = {
+  icon: IconName;
+  title: string;
+  children: ReactNode;
+  underline?: boolean;
+  /** Drawn at the right end of the heading, such as an add button. */
+  action?: ReactNode;
+};
 
 /** A white block of the order detail with its icon and bold subheading. */
-export function DetailSection({ icon, title, children, underline = false }: SectionProps) {
+export function DetailSection({ icon, title, children, underline = false, action }: SectionProps) {
   return (
     <View style={styles.section}>
       <View style={[styles.sectionHeader, underline && styles.underline]}>
         <MaterialCommunityIcons name={icon} size={20} color={AppColors.highlightText} />
         <Text style={styles.sectionTitle}>{title}</Text>
+        {action ? <View style={styles.sectionAction}>{action}</View> : null}
       </View>
       {children}
     </View>
@@ -204,6 +212,7 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.grayLight, marginBottom: 6 },
   sectionTitle: { fontWeight: 'bold', marginLeft: 6, fontSize: 15 },
+  sectionAction: { marginLeft: 'auto' },
   indent: { paddingLeft: 26 },
   grey: { color: '#666', paddingVertical: 1 },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

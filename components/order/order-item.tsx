@@ -17,11 +17,9 @@ import {
 } from '@/constants/order';
 import { placeholderImageUrl } from '@/constants/urls';
 import { useGetCommonUserData } from '@/hooks/auth';
-import { useMutationCancelOrderInDetail, useMutationMakeOrderDepositInDetail } from '@/hooks/order';
-import { useSendOnce } from '@/hooks/use-send-once';
+import { useOrderActions } from '@/hooks/order';
 import type { OrderInfo, OrderPackage } from '@/services/order';
 import { formatMoneyVn, populateImageUrl } from '@/utils/format';
-import { isStatusOk } from '@/utils/reply';
 import { asList, asText, toNumber } from '@/utils/server-values';
 
 import { CancelOrderDialog } from './cancel-order-dialog';
@@ -51,18 +49,9 @@ export function OrderItem({ item }: OrderItemProps) {
   const [historyVisible, setHistoryVisible] = useState(false);
   const [cancelVisible, setCancelVisible] = useState(false);
   const [depositVisible, setDepositVisible] = useState(false);
-  // Once a deposit is accepted the card's actions stay off: the list reloads the order from the
-  // server, and a second deposit of the same order must not go out meanwhile.
-  const [depositAccepted, setDepositAccepted] = useState(false);
-
-  const deposit = useMutationMakeOrderDepositInDetail();
-  const cancel = useMutationCancelOrderInDetail();
-  const depositOnce = useSendOnce(deposit);
-  const cancelOnce = useSendOnce(cancel);
-
-  // A refusal is shown to the user (by the hook), who may top up and try again.
-  const refused = (deposit.isSuccess && !isStatusOk(deposit.data)) || deposit.isError;
-  const depositLocked = depositAccepted && !refused;
+  // A refusal is shown to the user (by the hook), who may top up and try again; an accepted
+  // deposit or cancellation keeps both actions off until the list brings the order anew.
+  const actions = useOrderActions(item);
 
   if (userData.isLoading) return null;
 
@@ -72,17 +61,16 @@ export function OrderItem({ item }: OrderItemProps) {
   const balanceAfter = walletBalance - depositAmount;
   const packages = asList<OrderPackage>(item.packages);
   const trackingCodes = joinTrackingCodes(packages);
-  const actionsLocked = depositLocked || depositOnce.busy || cancelOnce.busy;
   const picture = populateImageUrl(item.image) || populateImageUrl(item.first_image, placeholderImageUrl(50));
   const paidInWallet = status === ORDER_STATUS_READY_DELIVERY || status === ORDER_STATUS_DONE;
 
   const acceptDeposit = () => {
-    if (depositOnce.send({ order_id: item.id })) setDepositAccepted(true);
+    actions.sendDeposit();
     setDepositVisible(false);
   };
 
   const acceptCancel = () => {
-    cancelOnce.send({ order_id: item.id });
+    actions.sendCancel();
     setCancelVisible(false);
   };
 
@@ -168,7 +156,7 @@ export function OrderItem({ item }: OrderItemProps) {
               mode="contained"
               buttonColor="#343a40"
               textColor={AppColors.white}
-              disabled={actionsLocked}
+              disabled={actions.locked}
               onPress={() => setCancelVisible(true)}
               compact
             >
@@ -182,8 +170,8 @@ export function OrderItem({ item }: OrderItemProps) {
                 mode="contained"
                 buttonColor={AppColors.buttonRed}
                 textColor={AppColors.white}
-                disabled={actionsLocked}
-                loading={depositOnce.busy}
+                disabled={actions.locked}
+                loading={actions.depositing}
                 onPress={() => setDepositVisible(true)}
                 compact
               >
@@ -208,13 +196,13 @@ export function OrderItem({ item }: OrderItemProps) {
         visible={cancelVisible}
         hideDialog={() => setCancelVisible(false)}
         onAccept={acceptCancel}
-        acceptDisabled={cancelOnce.busy}
+        acceptDisabled={actions.locked}
       />
       <ConfirmDialogBase
         visible={depositVisible}
         hideDialog={() => setDepositVisible(false)}
         handleAccept={acceptDeposit}
-        acceptDisabled={depositOnce.busy}
+        acceptDisabled={actions.locked}
         dialogTitle="Xác nhận đặt cọc"
         dialogContent={
           <View>

@@ -6,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { IconCopy } from '@/components/common/icon-copy';
 import { AppColors } from '@/constants/colors';
 import type { OrderInfo, OrderPackage } from '@/services/order';
-import { asText, isSet, recordsOf } from '@/utils/server-values';
+import { asText, isSet, recordsOf, toNumber } from '@/utils/server-values';
 
 import { InfoRow } from './info-row';
 import { DetailSection } from './order-detail-sections';
@@ -14,12 +14,31 @@ import { PackageHistoryDialog } from './package-history-dialog';
 
 const NOT_KNOWN = 'Chưa xác định';
 
+type Measures = { weight?: unknown; volume?: unknown; quantity?: unknown };
+
+/**
+ * A weight, volume or count as a number, or null while it is not known. The server sends 0, "0"
+ * or "0.00" for a package not yet weighed or counted, so only a number other than 0 counts.
+ */
+function measured(value: unknown): number | null {
+  const n = toNumber(value);
+  return n === 0 ? null : n;
+}
+
 /** "2.5 Kg/0.12 Khối", either half alone, or "Chưa xác định" when neither is known. */
-export function packageMeasure(pack: Pick<OrderPackage, 'weight' | 'volume'>): string {
+export function packageMeasure(pack: Measures): string {
+  const weight = measured(pack.weight);
+  const volume = measured(pack.volume);
   const parts = [];
-  if (isSet(pack.weight)) parts.push(`${asText(pack.weight)} Kg`);
-  if (isSet(pack.volume)) parts.push(`/${asText(pack.volume)} Khối`);
+  if (weight !== null) parts.push(`${weight} Kg`);
+  if (volume !== null) parts.push(`/${volume} Khối`);
   return parts.length === 0 ? NOT_KNOWN : parts.join('');
+}
+
+/** The number of pieces, or "Chưa xác định" while not counted. */
+export function packageQuantity(pack: Measures): string {
+  const quantity = measured(pack.quantity);
+  return quantity === null ? NOT_KNOWN : String(quantity);
 }
 
 export function OrderDetailPackageItem({ pack }: { pack: OrderPackage }) {
@@ -54,7 +73,7 @@ export function OrderDetailPackageItem({ pack }: { pack: OrderPackage }) {
         value={shipId || NOT_KNOWN}
       />
       <InfoRow label="Cân nặng/Thể tích" value={packageMeasure(pack)} />
-      <InfoRow label="Số lượng" value={isSet(pack.quantity) ? asText(pack.quantity) : NOT_KNOWN} />
+      <InfoRow label="Số lượng" value={packageQuantity(pack)} />
       <PackageHistoryDialog visible={historyVisible} hideDialog={() => setHistoryVisible(false)} pack={pack} />
     </View>
   );

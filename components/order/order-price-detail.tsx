@@ -5,8 +5,7 @@ import { Button, Divider } from 'react-native-paper';
 import { AppColors } from '@/constants/colors';
 import { ORDER_STATUS_DEPOSITED } from '@/constants/order';
 import { useGetCommonUserData } from '@/hooks/auth';
-import { useMutationCancelOrderInDetail, useMutationMakeOrderDepositInDetail } from '@/hooks/order';
-import { useSendOnce } from '@/hooks/use-send-once';
+import { useOrderActions } from '@/hooks/order';
 import type { OrderInfo } from '@/services/order';
 import { dataGet, formatMoneyCn, formatMoneyVn } from '@/utils/format';
 import { asText, isSet, toNumber } from '@/utils/server-values';
@@ -91,10 +90,7 @@ export function orderFeeLines(orderInfo: OrderInfo): { label: string; parts: str
 export function OrderPriceDetail({ orderInfo }: { orderInfo: OrderInfo }) {
   const userData = useGetCommonUserData();
   const [cancelVisible, setCancelVisible] = useState(false);
-  const deposit = useMutationMakeOrderDepositInDetail();
-  const cancel = useMutationCancelOrderInDetail();
-  const depositOnce = useSendOnce(deposit);
-  const cancelOnce = useSendOnce(cancel);
+  const actions = useOrderActions(orderInfo);
 
   if (userData.isLoading) return null;
 
@@ -106,10 +102,10 @@ export function OrderPriceDetail({ orderInfo }: { orderInfo: OrderInfo }) {
 
   const onClickCancelOrder = () => setCancelVisible(true);
   const onHandleCancelOrder = () => {
-    cancelOnce.send({ order_id: orderInfo.id });
+    actions.sendCancel();
     setCancelVisible(false);
   };
-  const onClickDepositOrder = () => depositOnce.send({ order_id: orderInfo.id });
+  const onClickDepositOrder = () => actions.sendDeposit();
 
   return (
     <DetailSection icon="receipt-text-outline" title="Thông tin thanh toán">
@@ -151,7 +147,7 @@ export function OrderPriceDetail({ orderInfo }: { orderInfo: OrderInfo }) {
             textColor={AppColors.white}
             style={styles.action}
             onPress={onClickCancelOrder}
-            disabled={cancelOnce.busy}
+            disabled={actions.locked}
           >
             Huỷ đơn
           </Button>
@@ -162,8 +158,8 @@ export function OrderPriceDetail({ orderInfo }: { orderInfo: OrderInfo }) {
               textColor={AppColors.white}
               style={styles.action}
               onPress={onClickDepositOrder}
-              disabled={depositOnce.busy}
-              loading={depositOnce.busy}
+              disabled={actions.locked}
+              loading={actions.depositing}
             >
               Đặt hàng
             </Button>
@@ -176,7 +172,7 @@ export function OrderPriceDetail({ orderInfo }: { orderInfo: OrderInfo }) {
         visible={cancelVisible}
         hideDialog={() => setCancelVisible(false)}
         onAccept={onHandleCancelOrder}
-        acceptDisabled={cancelOnce.busy}
+        acceptDisabled={actions.locked}
       />
     </DetailSection>
   );

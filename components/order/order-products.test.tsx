@@ -1,8 +1,8 @@
 import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { renderWithProviders, screen, signInAs, userEvent } from '@/tests/render';
+import { act, fireEvent, renderWithProviders, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
-import { PackageList, packageMeasure } from './order-packages';
+import { PackageList, packageMeasure, packageQuantity } from './order-packages';
 import { ProductList, favoriteSaveOutcome, productRouteFromLink } from './order-products';
 import { PackageHistoryDialog } from './package-history-dialog';
 
@@ -74,6 +74,23 @@ describe('product lines', () => {
     expect(sampleServer.calls('POST', SAVE).map((call) => call.body)).toEqual([{ product_id: 5051 }]);
   });
 
+  it('saves once however fast the action is pressed, and is off until the reply is in', async () => {
+    sampleServer.hold('POST', SAVE);
+    showProducts();
+    const action = await screen.findByLabelText('Lưu sản phẩm yêu thích');
+    fireEvent.press(action);
+    fireEvent.press(action);
+    await waitFor(() => expect(sampleServer.calls('POST', SAVE)).toHaveLength(1));
+    expect(screen.getByLabelText('Lưu sản phẩm yêu thích')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Lưu sản phẩm yêu thích'));
+    await act(async () => void sampleServer.releaseHeld());
+    expect(await screen.findByText('Đã lưu sản phẩm vào danh sách yêu thích')).toBeOnTheScreen();
+    expect(screen.getAllByText('Đã lưu sản phẩm vào danh sách yêu thích')).toHaveLength(1);
+    expect(sampleServer.calls('POST', SAVE)).toHaveLength(1);
+    expect(sampleServer.db.product.favorites).toHaveLength(1);
+    await waitFor(() => expect(screen.getByLabelText('Lưu sản phẩm yêu thích')).toBeEnabled());
+  });
+
   it('tells a favourite save without a reply as an error', async () => {
     sampleServer.override('POST', SAVE, () => {
       throw new Error('no reply');
@@ -96,8 +113,26 @@ describe('package rows', () => {
     { pack: { weight: '3', volume: '0.5' }, shown: '3 Kg/0.5 Khối' },
     { pack: { weight: 2.5, volume: 0 }, shown: '2.5 Kg' },
     { pack: {}, shown: 'Chưa xác định' },
+    { pack: { weight: 1.5, volume: 0.2 }, shown: '1.5 Kg/0.2 Khối' },
+    { pack: { weight: 0, volume: 0 }, shown: 'Chưa xác định' },
+    // Zero sent as text is still zero, and a figure sent as text reads as its number.
+    { pack: { weight: '0', volume: '0.00' }, shown: 'Chưa xác định' },
+    { pack: { weight: '1.50', volume: '0.00' }, shown: '1.5 Kg' },
+    { pack: { weight: '', volume: '0.3' }, shown: '/0.3 Khối' },
+    { pack: { weight: null, volume: 'abc' }, shown: 'Chưa xác định' },
   ])('measures $pack as "$shown"', ({ pack, shown }) => {
     expect(packageMeasure(pack)).toBe(shown);
+  });
+
+  it.each([
+    { quantity: 3, shown: '3' },
+    { quantity: '2', shown: '2' },
+    { quantity: 0, shown: 'Chưa xác định' },
+    { quantity: '0', shown: 'Chưa xác định' },
+    { quantity: '', shown: 'Chưa xác định' },
+    { quantity: undefined, shown: 'Chưa xác định' },
+  ])('counts quantity $quantity as "$shown"', ({ quantity, shown }) => {
+    expect(packageQuantity({ quantity })).toBe(shown);
   });
 
   it.each([{ packages: [] }, { packages: undefined }, { packages: null }])('says there is none for packages $packages', ({ packages }) => {

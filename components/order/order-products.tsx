@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SwipeRow, type SwipeRowHandle } from '@/components/common/swipe-row';
+import { SwipeRow, type SwipeAction, type SwipeRowHandle } from '@/components/common/swipe-row';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { AppImages } from '@/constants/images';
@@ -13,6 +13,7 @@ import { placeholderImageUrl } from '@/constants/urls';
 import { ID_1688 } from '@/constants/website';
 import { useDefaultRate } from '@/hooks/common';
 import { useMutationSaveFavoriteProduct } from '@/hooks/product';
+import { useSendOnce } from '@/hooks/use-send-once';
 import type { OrderInfo, OrderProduct } from '@/services/order';
 import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { getProductInfoFromValidLink } from '@/services/product-link';
@@ -40,6 +41,13 @@ export function favoriteSaveOutcome(reply: unknown): { text: string; failed: boo
   return { text: typeof msg === 'string' && msg !== '' ? msg : TOAST_UPDATE_SUCCESS, failed: false };
 }
 
+/** The look of the swipe action of a product line that saves it as a favourite. */
+export const FAVORITE_SWIPE_ACTION: Omit<SwipeAction, 'onPress'> = {
+  label: 'Lưu sản phẩm yêu thích',
+  icon: <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />,
+  color: 'orange',
+};
+
 type OrderProductItemProps = { product: OrderProduct; orderType: unknown };
 
 export function OrderProductItem({ product, orderType }: OrderProductItemProps) {
@@ -52,6 +60,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
       else showToast(outcome.text);
     },
   });
+  const saveOnce = useSendOnce(save);
 
   const onPressProductLink = async (link: string) => {
     const route = await productRouteFromLink(link, orderType);
@@ -59,7 +68,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
   };
 
   const onHandleFavoriteProduct = () => {
-    save.mutate({ product_id: product.id });
+    saveOnce.send({ product_id: product.id });
     swipe.current?.close();
   };
 
@@ -71,14 +80,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
   return (
     <SwipeRow
       ref={swipe}
-      actions={[
-        {
-          label: 'Lưu sản phẩm yêu thích',
-          icon: <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />,
-          color: 'orange',
-          onPress: onHandleFavoriteProduct,
-        },
-      ]}
+      actions={[{ ...FAVORITE_SWIPE_ACTION, onPress: onHandleFavoriteProduct, disabled: saveOnce.busy }]}
     >
       <View style={styles.line}>
         <Image source={picture} style={styles.picture} contentFit="cover" />
@@ -111,19 +113,26 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
   );
 }
 
+/** "Shop: ", the marketplace in a tag ("China" when the order names none), then the shop's name. */
+export function OrderShopLine({ orderInfo }: { orderInfo: Pick<OrderInfo, 'website' | 'shop_name'> }) {
+  return (
+    <View style={styles.shopRow}>
+      <Text>Shop: </Text>
+      <View style={styles.website}>
+        <Text style={styles.websiteText}>{asText(orderInfo.website) || 'China'}</Text>
+      </View>
+      <Text style={styles.bold} numberOfLines={1}>
+        {asText(orderInfo.shop_name)}
+      </Text>
+    </View>
+  );
+}
+
 export function ProductList({ orderInfo }: { orderInfo: OrderInfo }) {
   const products = recordsOf<OrderProduct>(orderInfo.products);
   return (
     <DetailSection icon="format-list-bulleted" title="Danh sách sản phẩm">
-      <View style={styles.shopRow}>
-        <Text>Shop: </Text>
-        <View style={styles.website}>
-          <Text style={styles.websiteText}>{asText(orderInfo.website) || 'China'}</Text>
-        </View>
-        <Text style={styles.bold} numberOfLines={1}>
-          {asText(orderInfo.shop_name)}
-        </Text>
-      </View>
+      <OrderShopLine orderInfo={orderInfo} />
       {products.map((product) => (
         <View key={String(product.id)} style={styles.separated}>
           <OrderProductItem product={product} orderType={orderInfo.type} />

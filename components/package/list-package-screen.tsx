@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { Stack } from 'expo-router';
 
-export function ListPackageScreen(_props: { shipId?: string }) {
-  return <PlaceholderScreen title="Danh sách kiện hàng" />;
+import { PackageListWrapper } from './package-list-wrapper';
+
+const SCREEN_OPTIONS = { title: 'Danh sách kiện hàng' };
+
+/** The pushed package list, narrowed to one tracking code when `shipId` holds one. */
+export function ListPackageScreen({ shipId }: { shipId?: string }) {
+  return (
+    <>
+      <Stack.Screen options={SCREEN_OPTIONS} />
+      <PackageListWrapper shipId={shipId} />
+    </>
+  );
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { PackageListWrapper } from './package-list-wrapper';
 
-export function TabPackageScreen(_props: { shipId?: string }) {
-  return <PlaceholderScreen title="Kiện hàng" inTab />;
+/** The package tab: every package of the user; the tab title comes from the tab bar. */
+export function TabPackageScreen() {
+  return <PackageListWrapper />;
 }

@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { Stack } from 'expo-router';
 
+import { useInfiniteMostFavoriteProduct } from '@/hooks/product';
+
+import { FavoriteGrid } from './favorite-grid';
+
+const SCREEN_OPTIONS = { title: 'Yêu thích nhất', headerBackButtonDisplayMode: 'minimal' } as const;
+
+/** The products most liked by all customers. */
 export function ListMostFavoriteProductScreen() {
-  return <PlaceholderScreen title="Yêu thích nhất" />;
+  const list = useInfiniteMostFavoriteProduct();
+  return (
+    <>
+      <Stack.Screen options={SCREEN_OPTIONS} />
+      <FavoriteGrid list={list} />
+    </>
+  );
 }

@@ -12,6 +12,7 @@ import { createQueryClient } from '@/services/query-client';
 import { fireEvent, renderWithProviders, screen, signInAs, waitFor } from '@/tests/render';
 
 import { ProductCartButtons } from './product-bottom-sheet-footer';
+import { SingleQuantityRow } from './quantity-stepper';
 
 const ADD = 'v1/extension/dat-hang/add';
 const store = () => useProductInfoStore.getState();
@@ -105,6 +106,37 @@ describe('add-to-cart checks', () => {
     expect(body.list_sku).toHaveLength(lines);
     expect(body.list_sku[0].quantity).toBe(qty);
     expect(body.isRedirect).toBe(false);
+  });
+});
+
+describe('a quantity still waiting for its pause', () => {
+  function showWithField(product: ProductData, websiteId: number) {
+    useWebsiteStore.setState({ defaultWebsiteId: websiteId });
+    store().setProductData(product);
+    return renderWithProviders(
+      <ProductRouteContext.Provider value={{ id: String(product.id), type: String(websiteId) }}>
+        <SingleQuantityRow />
+        <ProductCartButtons />
+      </ProductRouteContext.Provider>,
+    );
+  }
+
+  const type = (text: string) => (): void => fireEvent.changeText(screen.getByLabelText('Số lượng'), text);
+  const stepUp = (): void => fireEvent.press(screen.getByLabelText('Tăng Số lượng'));
+
+  // The button is pressed at once, well inside the field's pause.
+  it.each([
+    { case: 'typed on Taobao', product: { id: '7', price: 9 }, site: ID_TAOBAO, enter: type('4'), qty: 4 },
+    { case: 'stepped on Taobao', product: { id: '7', price: 9 }, site: ID_TAOBAO, enter: stepUp, qty: 2 },
+    // Typed up to the minimum: the check must see the 10, not the stored 1.
+    { case: 'typed up to a 1688 minimum', product: { id: '6', price: 1, minOrderQuantity: 10 }, site: ID_1688, enter: type('10'), qty: 10 },
+  ])('is the one checked and sent when $case', async ({ product, site, enter, qty }) => {
+    showWithField(product, site);
+    enter();
+    fireEvent.press(screen.getByText('Thêm vào giỏ hàng'));
+    await waitFor(() => expect(sampleServer.calls('POST', ADD)).toHaveLength(1));
+    expect(sampleServer.calls('POST', ADD)[0].body.list_sku.map((line: { quantity: number }) => line.quantity)).toEqual([qty]);
+    expect(screen.queryByText(/Cần chọn tối thiểu/)).toBeNull();
   });
 });
 

@@ -10,8 +10,10 @@ import { ID_1688 } from '@/constants/website';
 import { authKeys } from '@/hooks/auth';
 import { cartDataKeys } from '@/hooks/cart';
 import { ADD_TO_CART_ERROR_MSG, isAddToCartOk, useMutationAddToCart } from '@/hooks/product';
+import { applyWaitingQuantity } from '@/hooks/use-product-quantity';
 import type { CurrentSku, ProductData } from '@/services/product';
-import { usePopulateProductInfo, useProductInfoStore, useSkuSelectedStr } from '@/stores/product-info-store';
+import { buildProductPayload, skuSelectedStr, useProductInfoStore } from '@/stores/product-info-store';
+import { useProductRoute } from '@/stores/product-route';
 import { useDefaultWebsiteId } from '@/stores/website-store';
 import { logger } from '@/utils/logger';
 import { attributesOf, chosenIds, type PropSelected } from '@/utils/product-sku';
@@ -48,12 +50,7 @@ export function ProductCartButtons() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const websiteId = useDefaultWebsiteId();
-  const payload = usePopulateProductInfo();
-  const skuText = useSkuSelectedStr();
-  const productData = useProductInfoStore((state) => state.productData);
-  const propSelected = useProductInfoStore((state) => state.propSelected);
-  const currentSkus = useProductInfoStore((state) => state.currentSkus);
-  const qty = useProductInfoStore((state) => state.qty);
+  const route = useProductRoute();
 
   // A ref as well as state: two presses in one frame both see the state from before the first.
   const inFlight = useRef(false);
@@ -80,6 +77,12 @@ export function ProductCartButtons() {
     if (inFlight.current) return;
     inFlight.current = true;
     setBusy(isRedirect);
+    // A quantity typed or stepped just before the press is still waiting for its pause: it goes
+    // into the store first, and the choice is read from the store as it then stands.
+    applyWaitingQuantity();
+    const state = useProductInfoStore.getState();
+    const { productData, propSelected, currentSkus, qty } = state;
+    const payload = buildProductPayload(state, route, websiteId);
     try {
       const shopId = await getSellerId(payload.seller_info);
       if (!productData?.id) {
@@ -89,7 +92,7 @@ export function ProductCartButtons() {
       const refusal =
         websiteId === ID_1688
           ? refusal1688(productData, currentSkus, qty)
-          : refusalTb(productData, propSelected, qty, skuText);
+          : refusalTb(productData, propSelected, qty, skuSelectedStr(state, websiteId));
       if (refusal) {
         showMsgError(refusal);
         return;

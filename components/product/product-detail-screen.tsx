@@ -1,4 +1,4 @@
-import { Stack, useFocusEffect, useRouter } from 'expo-router';
+import { Stack, useFocusEffect, useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { LoadingAnimationModal } from '@/components/common/loading';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useProductDetail } from '@/hooks/product';
+import { applyWaitingQuantity } from '@/hooks/use-product-quantity';
 import { ProductRouteContext } from '@/stores/product-route';
 import type { ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
@@ -78,7 +79,11 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
   const route = useMemo(() => ({ id, type }), [id, type]);
   const params = useMemo(() => ({ type, id }), [type, id]);
   const enabled = Boolean(type) && Boolean(id);
-  const query = useProductDetail(params, { enabled });
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  // A screen lower in the stack is not reloaded when the network comes back: it reloads when shown
+  // again, and its reload could only show a spinner over the screen on top.
+  const query = useProductDetail(params, { enabled, refetchOnReconnect: () => navigation.isFocused() });
   const product = productOf(query.data?.data);
   const link = getProductUrl(id, type);
 
@@ -91,10 +96,12 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
   }, [websiteId, setDefaultWebsiteId]);
 
   // Keyed on the update time: the cache hands back the same object for an identical reply, and
-  // every completed fetch must still start the choice afresh.
+  // every completed fetch must still start the choice afresh. Only while this screen is the one
+  // shown: the store holds the product of the screen on top, whose cart buttons send it, and the
+  // focus effect below takes this screen's product back on its return.
   useEffect(() => {
-    setProductData(product);
-  }, [query.dataUpdatedAt, product, setProductData]);
+    if (navigation.isFocused()) setProductData(product);
+  }, [query.dataUpdatedAt, product, setProductData, navigation]);
 
   // The store holds one product for the whole app. Back on this screen after another product was
   // shown, it takes its own product (and marketplace) back, so it never shows or sends another's.
@@ -102,10 +109,15 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
     useCallback(() => {
       if (!Number.isNaN(websiteId)) setDefaultWebsiteId(websiteId);
       if (useProductInfoStore.getState().productData !== product) setProductData(product);
+      // Leaving, a quantity still waiting for its pause goes into the store now, while it still
+      // holds this screen's product, rather than into the next screen's product later.
+      return applyWaitingQuantity;
     }, [websiteId, product, setDefaultWebsiteId, setProductData]),
   );
 
-  const loading = enabled && (query.data === undefined || query.isFetching);
+  // The spinner is a modal over every screen: a reload of this screen while another is shown keeps
+  // it away and leaves the product drawn.
+  const loading = enabled && (query.data === undefined || (query.isFetching && focused));
 
   let content: ReactNode;
   if (loading) {

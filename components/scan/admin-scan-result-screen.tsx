@@ -1,5 +1,112 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { Stack, useIsFocused, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-export function AdminScanResultScreen(_props: { stock?: string; shipId?: string }) {
-  return <PlaceholderScreen title="Kiểm hàng & nhập kho" />;
+import { LoadingAnimationModal } from '@/components/common/loading';
+import { EmptyState } from '@/components/common/state-views';
+import { AppColors } from '@/constants/colors';
+import { barcodeScanTypes, stockTypes } from '@/constants/common';
+import { useProcessOrderInfoScan } from '@/hooks/admin-scan';
+import { useIsStaffUser } from '@/hooks/auth';
+import { useKeyboardStatus } from '@/hooks/use-keyboard-status';
+import { useAdminScanStore } from '@/stores/admin-scan-store';
+
+import { stockCheckTitleOf } from './scan-values';
+import { StockScanCustomerInfo, StockScanOrderTopInfo, StockScanProductList } from './stock-scan-order-blocks';
+import { OrderNoteInfo } from './stock-scan-notes';
+import { PackageListInfo } from './stock-scan-packages';
+
+export const NO_ACCESS_TEXT = 'Bạn không có quyền truy cập';
+
+type StockScanProps = { shipId?: string; stock?: string };
+
+/**
+ * The orders of the scanned code, as the staff store holds them. Other customers' data: nothing
+ * is asked for or shown until the user data says the user is staff.
+ */
+export function StockScanContainer({ shipId = '', stock = '' }: StockScanProps) {
+  const focused = useIsFocused();
+  const staff = useIsStaffUser();
+  const orders = useAdminScanStore((state) => state.order_details);
+  const mergeLookup = useAdminScanStore((state) => state.processOrderInfoScan);
+  const keyboardShown = useKeyboardStatus();
+
+  const params = useMemo(() => ({ shipId, isAutoSaveUndefinedCode: true, stock }), [shipId, stock]);
+  const enabled = staff.isStaff && shipId !== '' && stock !== '';
+  const lookup = useProcessOrderInfoScan(params, { enabled, onLoaded: mergeLookup });
+
+  const list = Array.isArray(orders) ? orders : [];
+  // A cached reply is not merged (the scanner emptied the store), so an empty store during a
+  // fetch waits for it rather than telling of no orders.
+  const waiting = staff.isLoading || (enabled && (lookup.data === undefined || (lookup.isFetching && list.length === 0)));
+
+  if (waiting) {
+    // A screen lower in the stack must not cover the one on top with its spinner.
+    return focused ? <LoadingAnimationModal /> : null;
+  }
+  if (!staff.isStaff) return <EmptyState text={NO_ACCESS_TEXT} />;
+  if (list.length === 0) {
+    return <EmptyState text={`Không có đơn hàng nào tương ứng với mã vận đơn ${shipId}`} />;
+  }
+
+  return (
+    <ScrollView
+      style={[styles.body, keyboardShown && styles.keyboardShown]}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void lookup.refetch()} colors={['orange']} tintColor="orange" />
+      }
+    >
+      {list.map((order) => (
+        <View key={String(order.id)} style={styles.order}>
+          <StockScanCustomerInfo customer={order.customer} />
+          <StockScanOrderTopInfo orderInfo={order} />
+          <StockScanProductList orderInfo={order} />
+          <PackageListInfo orderInfo={order} />
+          <OrderNoteInfo orderInfo={order} />
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+export function AdminScanResultScreen({ stock, shipId }: StockScanProps) {
+  const router = useRouter();
+  const title = stockCheckTitleOf(stock);
+  const options = useMemo(
+    () => ({
+      title,
+      headerBackButtonDisplayMode: 'minimal' as const,
+      headerRight: () => (
+        <IconButton
+          icon="barcode"
+          iconColor={AppColors.actionBarColor}
+          accessibilityLabel="Quét mã khác"
+          onPress={() =>
+            router.push({
+              pathname: '/scan',
+              params: {
+                title,
+                scanType: String(stock === stockTypes.stockCn ? barcodeScanTypes.checkImportStockCN : barcodeScanTypes.checkImportStockVN),
+              },
+            })
+          }
+        />
+      ),
+    }),
+    [router, title, stock],
+  );
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={options} />
+      <StockScanContainer shipId={shipId} stock={stock} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, backgroundColor: AppColors.white },
+  keyboardShown: { marginBottom: 320 },
+  order: { backgroundColor: AppColors.bgLayoutColor, paddingBottom: 8 },
+});

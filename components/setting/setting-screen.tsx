@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { Link, Stack } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/common/form-controls';
+import { AppColors } from '@/constants/colors';
+import { useMutationLogout } from '@/hooks/auth';
+
+import { SettingItem } from './setting-item';
 
 export function SettingScreen() {
-  return <PlaceholderScreen title="Cài đặt" />;
+  const logout = useMutationLogout();
+
+  // Not locked while it runs: the spinner tells the press was taken.
+  const onPressSignOut = () => logout.mutate();
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ title: 'Cài đặt' }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.caption}>Tài khoản của tôi</Text>
+        <Link href="/setting/profile" asChild>
+          <Pressable style={({ pressed }) => pressed && styles.pressed} accessibilityRole="link">
+            <SettingItem name="Hồ sơ của tôi" />
+          </Pressable>
+        </Link>
+        <Link href="/setting/address" asChild>
+          <Pressable style={({ pressed }) => pressed && styles.pressed} accessibilityRole="link">
+            <SettingItem name="Địa chỉ" isLast />
+          </Pressable>
+        </Link>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.headerBackground}
+          textColor={AppColors.white}
+          style={styles.signOut}
+          loading={logout.isPending}
+          onPress={onPressSignOut}
+        >
+          Đăng xuất
+        </Button>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 96 },
+  caption: { color: AppColors.textGray, fontSize: 13, paddingHorizontal: 14, paddingTop: 16, paddingBottom: 8 },
+  pressed: { opacity: 0.65 },
+  bottom: { position: 'absolute', left: 15, right: 15, bottom: 16 },
+  signOut: { borderRadius: 4 },
+});

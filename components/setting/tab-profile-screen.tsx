@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { Tabs } from 'expo-router';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SummaryUserInfoBox } from '@/components/home/summary-user-info-box';
+import { AppColors } from '@/constants/colors';
+import { useGetCommonUserData } from '@/hooks/auth';
+import { useIsIosAvailable } from '@/stores/setting-store';
+
+import { MenuItemFkWrapper, MenuItemOtherWrapper, MenuItemWrapper } from './profile-menus';
+
+const PAGE_GROUND = '#F6F4F5';
+
+/** The user card and the menus of the face in use. */
 export function TabProfileScreen() {
-  return <PlaceholderScreen title="Cá nhân" inTab />;
+  const fullFace = useIsIosAvailable();
+  const userData = useGetCommonUserData();
+
+  if (userData.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={AppColors.textOrange} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={userData.isFetching}
+          onRefresh={() => userData.refetch()}
+          colors={[AppColors.textOrange]}
+          tintColor={AppColors.textOrange}
+        />
+      }
+    >
+      {/* The header's title only; the tab keeps its label "Cá nhân". */}
+      <Tabs.Screen options={{ headerTitle: 'Cá nhân & Cài đặt' }} />
+      <SummaryUserInfoBox />
+      <View style={styles.menus}>
+        {fullFace ? <MenuItemWrapper userData={userData.data} /> : <MenuItemFkWrapper />}
+        <MenuItemOtherWrapper />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: PAGE_GROUND },
+  content: { paddingBottom: 24 },
+  menus: { marginTop: 16, backgroundColor: AppColors.white },
+});

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { Stack } from 'expo-router';
+
+import { SubmitPriceListWrapper } from './submit-price-list-wrapper';
 
 export function ListSubmitPriceScreen() {
-  return <PlaceholderScreen title="DS báo giá" />;
+  return (
+    <>
+      <Stack.Screen options={{ title: 'DS báo giá' }} />
+      <SubmitPriceListWrapper />
+    </>
+  );
 }

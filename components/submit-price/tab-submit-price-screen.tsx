@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/common/placeholder-screen';
+import { SubmitPriceListWrapper } from './submit-price-list-wrapper';
 
+/** The freight face's tab: the list under the tab's own header. */
 export function TabSubmitPriceScreen() {
-  return <PlaceholderScreen title="DS báo giá" inTab />;
+  return <SubmitPriceListWrapper />;
 }

@@ -250,8 +250,12 @@ export function seedOrders(userId: number): SampleOrder[] {
     buildOrder(o.awaitingDeposit[2], userId, { status: 2, total: 400_000, received: 0, website_name: 'Tmall', website: 'tmall' }),
     withPackages(o.deposited, 3, 0),
     withPackages(o.purchased, 4, 1, { packages: [makePackage(o.purchased, 0, 4, { ship_id: '' })] }),
-    withPackages(o.shippingChina, 41, 2, { fee_ship_tq_ndt: 12.5 }),
-    withPackages(o.inChinaStock, 5, 1, { fee_ship_tq_ndt: 12.5, total_weight: 2.5 }),
+    // One package measured but not weighed, one not counted yet.
+    withPackages(o.shippingChina, 41, 2, {
+      fee_ship_tq_ndt: 12.5,
+      packages: [makePackage(o.shippingChina, 0, 41, { volume: 0.3 }), makePackage(o.shippingChina, 1, 41, { quantity: 0 })],
+    }),
+    withPackages(o.inChinaStock, 5, 1, { fee_ship_tq_ndt: 12.5, total_weight: 2.5, packages: [makePackage(o.inChinaStock, 0, 5, { volume: 0.2 })] }),
     withPackages(o.shippingVn, 51, 2, { fee_ship_tq_ndt: 8, total_weight: 5, has_wood_pack: 1 }),
     withPackages(o.inVnStock, 6, 3, { fee_ship_tq_ndt: 10, total_weight: 7.5 }),
     withPackages(o.readyDelivery, 7, 1, { fee_ship_tq_ndt: 10, total_weight: 2.5, has_fast_ship_hn_sg: 1 }),

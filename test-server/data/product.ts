@@ -177,6 +177,16 @@ export const SAMPLE_TRANSLATIONS: Readonly<Record<string, string>> = {
   '粉色 750ml': 'Hồng 750ml',
 };
 
+/** Chinese of the Vietnamese search keywords the demo types, by their lower-case text. */
+export const SAMPLE_TRANSLATIONS_ZH: Readonly<Record<string, string>> = {
+  'áo thun': 'T恤',
+  'áo thun nam': 'T恤男',
+  'áo thun nữ': 'T恤女',
+  'bình giữ nhiệt': '保温杯',
+  'sạc dự phòng': '充电宝',
+  'túi zip': '自封袋',
+};
+
 /** Translates each piece between "{}" markers on its own, keeping the markers as they are. */
 export function translateText(text: string, target: string): string {
   return text
@@ -185,6 +195,7 @@ export function translateText(text: string, target: string): string {
       if (piece === '' || /^\{\}\s*$/.test(piece)) return piece;
       const key = piece.trim();
       if (target === 'vi' && Object.prototype.hasOwnProperty.call(SAMPLE_TRANSLATIONS, key)) return SAMPLE_TRANSLATIONS[key];
+      if (target === 'zh' && Object.prototype.hasOwnProperty.call(SAMPLE_TRANSLATIONS_ZH, key.toLowerCase())) return SAMPLE_TRANSLATIONS_ZH[key.toLowerCase()];
       return `[${target}] ${piece}`;
     })
     .join('');

@@ -127,11 +127,17 @@ export const routes: RouteTable<SampleDb> = {
     if (!user) return unauthorized();
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (body.id !== undefined && Number(body.id) !== user.id) return refuse('Không thể cập nhật tài khoản khác');
-    if (body.gender !== undefined && ![1, 2, 3].includes(Number(body.gender))) return refuse('Giới tính không hợp lệ');
+    // A record sent back unchanged may carry a stored gender outside the table; only a change to one is refused.
+    const gender = Number(body.gender);
+    if (body.gender !== undefined && gender !== user.gender && ![1, 2, 3].includes(gender)) return refuse('Giới tính không hợp lệ');
     if (body.name !== undefined && text(body.name).trim() === '') return refuse('Trường tên không được để trống');
+    // The refusal tests reach for: a phone number that another user already holds.
+    if (body.phone !== undefined && db.account.users.some((u) => u.id !== user.id && u.phone === text(body.phone))) {
+      return refuse('Số điện thoại này đã được sử dụng');
+    }
     for (const field of EDITABLE) {
       if (body[field] === undefined) continue;
-      if (field === 'gender') user.gender = Number(body.gender);
+      if (field === 'gender') user.gender = gender;
       else user[field] = text(body[field]);
     }
     // The balance, roles, face flag and login e-mail are never taken from the app.

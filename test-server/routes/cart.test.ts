@@ -40,9 +40,9 @@ it('keys shops by the shop id sent, merges a variant added twice and computes th
   const shop = cart.content['88'] as any;
   expect(shop.shop_id).toBe('88');
   expect(shop.products.p1.list_sku.map((sku: any) => [sku.name, sku.quantity])).toEqual([['Đỏ', 3], ['Xanh', 1]]);
-  // 35 yuan at 3650 is 127.750 dong; 3 % ordering fee; 20.000 dong fixed fee.
-  expect(shop.shop_payment_info).toEqual({ subtotal: 127750, fee_service: 3833, fee_check_product: 0, fee_hard: 20000, total: 151583 });
-  expect(cart).toMatchObject({ total: 151583, total_product: 2, total_product_checked: 2, total_shop: 1 });
+  // 35 yuan at 3650 is 127.750 dong; 3 % ordering fee; 5.000 dong fixed fee.
+  expect(shop.shop_payment_info).toEqual({ subtotal: 127750, fee_service: 3833, fee_check_product: 0, fee_hard: 5000, total: 136583 });
+  expect(cart).toMatchObject({ total: 136583, total_product: 2, total_product_checked: 2, total_shop: 1 });
   expect(cartProductCount(db, CUSTOMER)).toBe(2);
 });
 
@@ -70,7 +70,7 @@ it('turns the checked lines into one order per shop awaiting deposit, and leaves
   expect(reply.status).toBe(1);
   const [orderId] = reply.data.order_ids;
   const order = db.order.orders.find((item) => item.id === orderId)!;
-  expect(order).toMatchObject({ status: 2, type: 1, shop_name: 'Shop 88', total: 95190, received: 0, percent_deposit_rate: 70 });
+  expect(order).toMatchObject({ status: 2, type: 1, shop_name: 'Shop 88', total: 80190, received: 0, percent_deposit_rate: 70 });
   expect(order.products.map((product) => [product.product_note, product.qty])).toEqual([['Đỏ', 2]]);
   expect(Object.keys(cartDataOf(db, CUSTOMER).content)).toEqual(['99']);
   expect(call('POST cms v2/cart/checkout-cart').body).toMatchObject({ status: 0, msg: 'Bạn chưa chọn sản phẩm nào !' });

@@ -1,0 +1,99 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Dialog, Portal } from 'react-native-paper';
+import Reanimated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Button } from '@/components/common/form-controls';
+import { AppColors } from '@/constants/colors';
+import { useMutationDeleteNotification, useMutationReadNotification, useOnSuccessNotification } from '@/hooks/notification';
+import { useSendOnce } from '@/hooks/use-send-once';
+import type { UserNotification } from '@/services/notification';
+
+import { DELETE_ACTION_WIDTH, notificationStyles as styles } from './notification-styles';
+import { notificationRow } from './notification-values';
+
+const LONG_PRESS_MS = 500;
+
+/** The red delete action, sliding in with the swipe. */
+function DeleteAction({ progress, onPress }: { progress: SharedValue<number>; onPress: () => void }) {
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [DELETE_ACTION_WIDTH, 0]) }],
+  }));
+  return (
+    <Reanimated.View style={slide}>
+      <Pressable onPress={onPress} style={styles.deleteAction} accessibilityRole="button" accessibilityLabel="Xóa thông báo">
+        <MaterialCommunityIcons name="trash-can-outline" size={24} color={AppColors.white} />
+      </Pressable>
+    </Reanimated.View>
+  );
+}
+
+/**
+ * One notification. A tap opens its order and marks it read; a long press or the swipe action
+ * asks to delete it. The row's look changes only when the reloaded list says so.
+ */
+export function NotificationItem({ item }: { item: UserNotification }) {
+  const row = notificationRow(item);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const onSuccessNotification = useOnSuccessNotification();
+  const read = useMutationReadNotification({ onSettled: onSuccessNotification });
+  const remove = useMutationDeleteNotification({ onSettled: onSuccessNotification });
+  const deleting = useSendOnce(remove);
+
+  const onPressNotificationItem = () => {
+    if (row.orderId !== null) router.push({ pathname: '/order/detail', params: { order_id: row.orderId } });
+    if (row.unread) read.mutate({ notificationId: item.id });
+  };
+
+  // The dialog stays until the reloaded list no longer holds the row, which takes the dialog with it.
+  const onDeleteSingleItem = () => deleting.send({ notificationId: item.id });
+
+  return (
+    <>
+      <ReanimatedSwipeable
+        friction={1}
+        rightThreshold={20}
+        overshootRight={false}
+        renderRightActions={(progress) => <DeleteAction progress={progress} onPress={() => setDeleteVisible(true)} />}
+      >
+        <Pressable
+          onPress={onPressNotificationItem}
+          onLongPress={() => setDeleteVisible(true)}
+          delayLongPress={LONG_PRESS_MS}
+          style={[styles.row, row.unread ? styles.unread : styles.read]}
+          accessibilityRole="button"
+          testID={`notification-${String(item.id)}`}
+        >
+          <Image source={{ uri: row.picture }} style={styles.picture} contentFit="cover" />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{row.title}</Text>
+            <Text style={styles.content}>{row.content}</Text>
+            <View style={styles.timeRow}>
+              <MaterialCommunityIcons name="clock-outline" size={16} color={AppColors.grayLight} />
+              <Text style={styles.time}>{row.time}</Text>
+            </View>
+          </View>
+        </Pressable>
+      </ReanimatedSwipeable>
+      <Portal>
+        <Dialog visible={deleteVisible} onDismiss={() => setDeleteVisible(false)} style={styles.dialog}>
+          <Dialog.Actions>
+            <Button
+              mode="text"
+              onPress={onDeleteSingleItem}
+              disabled={deleting.busy}
+              loading={deleting.busy}
+              textColor={AppColors.highlightText}
+            >
+              Xóa
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}

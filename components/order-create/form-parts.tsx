@@ -1,0 +1,140 @@
+// Pieces shared by the cards of the manual-order and consignment forms: the photo box, the swipe
+// row with its delete action, the delete confirmation and the one-line field.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import Reanimated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { AppColors } from '@/constants/colors';
+import { AppImages } from '@/constants/images';
+import { LayoutMetrics } from '@/constants/layout';
+
+/** The pause after the last keystroke before a card writes its line or pack to the store. */
+export const ORDER_FORM_DEBOUNCE_MS = 250;
+
+export const DELETE_ITEM_QUESTION = 'Bạn chắc chắn muốn xoá sản phẩm này ?';
+
+const DELETE_ACTION_WIDTH = 64;
+/** The column of fields beside the photo. */
+export const FIELD_COLUMN_WIDTH = LayoutMetrics.window.width - 124;
+
+type ProductPhotoProps = {
+  /** The photo's data URL; empty draws the no-image picture. */
+  uri: string;
+  onPress: () => void;
+};
+
+export function ProductPhoto({ uri, onPress }: ProductPhotoProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.photoBox} accessibilityRole="button" accessibilityLabel="Tải ảnh">
+      <Image
+        source={uri !== '' ? { uri } : AppImages.icon.image_no_image}
+        style={styles.photo}
+        contentFit="cover"
+        testID={uri !== '' ? 'product-photo' : 'product-photo-empty'}
+      />
+      <Text style={styles.photoCaption}>Tải ảnh</Text>
+    </Pressable>
+  );
+}
+
+function DeleteAction({ progress, onPress, label }: { progress: SharedValue<number>; onPress: () => void; label: string }) {
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [DELETE_ACTION_WIDTH, 0]) }],
+  }));
+  return (
+    <Reanimated.View style={[styles.deleteAction, slide]}>
+      <Pressable onPress={onPress} style={styles.deletePress} accessibilityRole="button" accessibilityLabel={label}>
+        <MaterialCommunityIcons name="delete" size={24} color={AppColors.white} />
+      </Pressable>
+    </Reanimated.View>
+  );
+}
+
+type SwipeDeleteRowProps = {
+  onPressDelete: () => void;
+  /** What the delete action says to screen readers. */
+  deleteLabel: string;
+  swipeRef?: Ref<SwipeableMethods>;
+  children: ReactNode;
+};
+
+/** The top row of a card, which swipes open on one delete action. */
+export function SwipeDeleteRow({ onPressDelete, deleteLabel, swipeRef, children }: SwipeDeleteRowProps) {
+  return (
+    <ReanimatedSwipeable
+      ref={swipeRef}
+      friction={1}
+      rightThreshold={20}
+      overshootRight={false}
+      renderRightActions={(progress) => <DeleteAction progress={progress} onPress={onPressDelete} label={deleteLabel} />}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+type ConfirmDeleteDialogProps = { visible: boolean; hideDialog: () => void; handleAccept: () => void };
+
+export function ConfirmDeleteDialog({ visible, hideDialog, handleAccept }: ConfirmDeleteDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={hideDialog} style={styles.dialog}>
+        <Dialog.Content>
+          <Text>{DELETE_ITEM_QUESTION}</Text>
+        </Dialog.Content>
+        <View style={styles.dialogActions}>
+          <Button style={styles.dialogAction} uppercase={false} textColor={AppColors.black} onPress={hideDialog}>
+            Không
+          </Button>
+          <Button style={styles.dialogAction} uppercase={false} textColor={AppColors.highlightText} onPress={handleAccept}>
+            Đồng ý
+          </Button>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** A one-line field 40 high; `multiline` fields take the height the caller gives. */
+export function FormField({ style, ...props }: TextInputProps) {
+  return <TextInput placeholderTextColor={AppColors.textGray} style={[styles.field, style]} {...props} />;
+}
+
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
+  scroll: { flex: 1 },
+  card: { backgroundColor: AppColors.white, marginBottom: 8, paddingBottom: 8 },
+  topRow: { flexDirection: 'row', paddingTop: 8, paddingHorizontal: 8, backgroundColor: AppColors.white },
+  column: { width: FIELD_COLUMN_WIDTH, marginLeft: 8 },
+  halves: { flexDirection: 'row', paddingHorizontal: 8, marginTop: 6 },
+  half: { flex: 1 },
+  wide: { marginHorizontal: 8, marginTop: 6 },
+  centred: { textAlign: 'center' },
+  services: { backgroundColor: AppColors.white, marginBottom: 8 },
+  headerAction: { paddingHorizontal: 8 },
+});
+
+const styles = StyleSheet.create({
+  photoBox: { width: 100, alignItems: 'center' },
+  photo: { width: 100, height: 100, borderRadius: 4, backgroundColor: AppColors.bgLayoutColor },
+  photoCaption: { marginTop: 4, fontSize: 12, color: AppColors.textGray },
+  deleteAction: { width: DELETE_ACTION_WIDTH },
+  deletePress: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.errorBackground },
+  dialog: { backgroundColor: AppColors.white },
+  dialogActions: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
+  dialogAction: { flex: 1 },
+  field: {
+    height: 40,
+    marginBottom: 4,
+    paddingHorizontal: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.grayLight,
+    borderRadius: 4,
+    color: AppColors.black,
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,225 @@
+// The stock check on its route over the sample server's staff orders: the debounced saves of the
+// checked quantities and the package inputs, refusals, and who may see it at all.
+import { router } from 'expo-router';
+import { RefreshControl, Text } from 'react-native';
+
+import ResultRoute from '@/app/scan/result/index';
+import { orderDataKeys } from '@/hooks/order';
+import { useAdminScanStore } from '@/stores/admin-scan-store';
+import { SEEDED_STAFF } from '@/test-server/data/account';
+import { STAFF_CODES } from '@/test-server/data/admin-scan';
+import { sampleServer } from '@/test-server/jest-adapter';
+import { act, fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
+
+const LOOKUP = 'v1/admin/packages/process-order-info-scanned';
+const QTY = 'v1/admin/packages/update-product-qty-check';
+const PACKAGE = 'v1/admin/packages/update-package-info-in-stock';
+
+const bodies = (path: string) => sampleServer.calls('POST', path).map((call) => call.body);
+
+async function openStockCheck(userId: number = SEEDED_STAFF.id, url = `/scan/result?shipId=${STAFF_CODES.single}&stock=cn`) {
+  signInAs(userId);
+  const { queryClient } = renderScreens({ index: () => <Text>Trang chủ</Text>, 'scan/result/index': ResultRoute }, { initialUrl: '/' });
+  await act(async () => router.push(url));
+  return queryClient;
+}
+
+async function openOrder701() {
+  const queryClient = await openStockCheck();
+  expect(await screen.findByText('Tiệm giày Quảng Châu')).toBeOnTheScreen();
+  return queryClient;
+}
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const type = (field: unknown, text: string) => act(async () => fireEvent.changeText(field as never, text));
+
+beforeEach(() => useAdminScanStore.getState().resetAdminScanData());
+
+describe('checked quantity', () => {
+  // Order 701: the first product has 1 of 3 checked, the second no count at all.
+  const field = (index: number) => screen.getAllByLabelText('Số lượng kiểm')[index];
+
+  it('sends one request per pause, with the last value, and none on the first drawing', async () => {
+    await openOrder701();
+    expect(field(0)).toHaveDisplayValue('1');
+    expect(field(1)).toHaveDisplayValue('0');
+    await wait(1000);
+    expect(bodies(QTY)).toEqual([]);
+
+    await type(field(0), '1');
+    await type(field(0), '012');
+    await wait(299);
+    expect(bodies(QTY)).toEqual([]);
+    expect(field(0)).toHaveDisplayValue('12');
+    await wait(1);
+    expect(bodies(QTY)).toEqual([{ product_id: 7011, qtyCheck: 12 }]);
+  });
+
+  it('steps from an emptied or missing count as from 0, never below 1, and cancels on an emptied field', async () => {
+    await openOrder701();
+    const minus = () => screen.getAllByLabelText('Giảm số lượng kiểm')[1];
+    const plus = () => screen.getAllByLabelText('Tăng số lượng kiểm')[1];
+
+    await act(async () => fireEvent.press(minus()));
+    expect(field(1)).toHaveDisplayValue('0');
+    await act(async () => fireEvent.press(plus()));
+    await act(async () => fireEvent.press(minus()));
+    expect(field(1)).toHaveDisplayValue('1');
+    await wait(300);
+    expect(bodies(QTY)).toEqual([{ product_id: 7012, qtyCheck: 1 }]);
+
+    // Emptied: the waiting save is dropped and nothing is sent for the empty field.
+    await act(async () => fireEvent.press(plus()));
+    await type(field(1), '');
+    await wait(1000);
+    expect(bodies(QTY)).toHaveLength(1);
+    await act(async () => fireEvent.press(plus()));
+    expect(field(1)).toHaveDisplayValue('1');
+    await wait(300);
+    expect(bodies(QTY)).toEqual([{ product_id: 7012, qtyCheck: 1 }, { product_id: 7012, qtyCheck: 1 }]);
+  });
+
+  it('redraws the counters from an accepted reply and keeps the typed count after a refusal', async () => {
+    await openOrder701();
+    expect(screen.getByText('5/5/1')).toBeOnTheScreen();
+    await type(field(1), '2');
+    await wait(300);
+    expect(await screen.findByText('5/5/3')).toBeOnTheScreen();
+    expect(await screen.findByText('Dữ liệu đã được cập nhật')).toBeOnTheScreen();
+
+    await type(field(0), '9');
+    await wait(300);
+    expect(await screen.findByText('Số lượng kiểm không được lớn hơn số lượng đặt (3)')).toBeOnTheScreen();
+    expect(field(0)).toHaveDisplayValue('9');
+    expect(screen.getByText('5/5/3')).toBeOnTheScreen();
+    expect(useAdminScanStore.getState().order_details?.[0].products?.[0].qty_check).toBe(1);
+  });
+
+  it('sends a count still waiting for its pause when the screen goes away', async () => {
+    await openOrder701();
+    await type(field(1), '2');
+    await act(async () => router.back());
+    expect(bodies(QTY)).toEqual([{ product_id: 7012, qtyCheck: 2 }]);
+  });
+});
+
+describe('product rows', () => {
+  it("price at today's rate and save a favourite from the swipe", async () => {
+    sampleServer.db.settings.commonInfo.defaultRate = 3500;
+    await openOrder701();
+    expect(await screen.findByText('70.000 đ')).toBeOnTheScreen(); // 20 yuan × 3.500
+    expect(screen.getByText('¥20.00')).toBeOnTheScreen();
+    expect(screen.getByText('x3')).toBeOnTheScreen();
+    expect(screen.getByText('Ghi chú: Kiểm kỹ đường may')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Lưu sản phẩm yêu thích')[1]));
+    expect(await screen.findByText('Đã lưu sản phẩm vào danh sách yêu thích')).toBeOnTheScreen();
+    expect(bodies('v1/order/save-favorite-product')).toEqual([{ product_id: 7012 }]);
+  });
+});
+
+describe('package inputs', () => {
+  // Order 701's first package weighs 2.5 kg in 1 parcel; the second has no code, weight or count.
+  const weight = (index: number) => screen.getAllByLabelText('Khối lượng (Kg)')[index];
+  const count = (index: number) => screen.getAllByLabelText('Số lượng')[index];
+
+  it('starts from the server values without sending them, and sends a comma weight with a point', async () => {
+    await openOrder701();
+    expect(weight(0)).toHaveDisplayValue('2.5');
+    expect(count(0)).toHaveDisplayValue('1');
+    expect(weight(1)).toHaveDisplayValue('');
+    expect(screen.getByText('Chưa xác định')).toBeOnTheScreen();
+    await wait(1000);
+    expect(bodies(PACKAGE)).toEqual([]);
+
+    await type(weight(1), '1,');
+    await type(weight(1), '1.5,');
+    expect(weight(1)).toHaveDisplayValue('1.5.');
+    await type(weight(1), '1,5');
+    expect(weight(1)).toHaveDisplayValue('1.5');
+    await wait(300);
+    expect(bodies(PACKAGE)).toEqual([{ item_id: 70102, field: 'weight', value: '1.5' }]);
+    expect(await screen.findByText('4 Kg')).toBeOnTheScreen();
+  });
+
+  it.each(['', '0', '0.0', 'abc'])('a weight typed as %p cancels the waiting save and sends nothing', async (text) => {
+    await openOrder701();
+    await type(weight(0), '3');
+    await type(weight(0), text);
+    await wait(1000);
+    expect(bodies(PACKAGE)).toEqual([]);
+    expect(weight(0)).toHaveDisplayValue(text);
+  });
+
+  it('saves weight and count of one package on their own pauses, and the count as typed', async () => {
+    await openOrder701();
+    await type(weight(0), '3');
+    await wait(200);
+    await type(count(0), '0');
+    await type(count(0), '03');
+    await wait(100);
+    expect(bodies(PACKAGE)).toEqual([{ item_id: 70101, field: 'weight', value: '3' }]);
+    await wait(200);
+    expect(bodies(PACKAGE)).toEqual([
+      { item_id: 70101, field: 'weight', value: '3' },
+      { item_id: 70101, field: 'quantity', value: '03' },
+    ]);
+  });
+
+  it('sends a weight still waiting for its pause when the screen goes away', async () => {
+    await openOrder701();
+    await type(weight(1), '0,8');
+    await act(async () => router.back());
+    expect(bodies(PACKAGE)).toEqual([{ item_id: 70102, field: 'weight', value: '0.8' }]);
+  });
+});
+
+describe('added tracking code', () => {
+  it("refreshes that order's cached detail, no other", async () => {
+    const queryClient = await openOrder701();
+    queryClient.setQueryData(orderDataKeys.detail('701'), { status: 1 });
+    queryClient.setQueryData(orderDataKeys.detail('702'), { status: 1 });
+    await act(async () => fireEvent.press(screen.getByLabelText('Thêm mã vận đơn')));
+    await type(screen.getByLabelText('Nhập mã vận đơn...'), 'YT7013');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cập nhật' })));
+    expect(await screen.findByText('YT7013')).toBeOnTheScreen();
+    expect(queryClient.getQueryState(orderDataKeys.detail('701'))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(orderDataKeys.detail('702'))?.isInvalidated).toBe(false);
+  });
+});
+
+describe('who sees the stock check', () => {
+  it('shows a customer nothing of other customers and asks nothing', async () => {
+    useAdminScanStore.getState().processOrderInfoScan({ data: { order_details: [{ id: 701, shop_name: 'Tiệm giày Quảng Châu' }] } });
+    await openStockCheck(57);
+    expect(await screen.findByText('Bạn không có quyền truy cập')).toBeOnTheScreen();
+    expect(screen.queryByText('Tiệm giày Quảng Châu')).toBeNull();
+    expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(0);
+  });
+
+  it('asks the lookup with the code, the side and isAutoSaveUndefinedCode, on a pull to refresh too', async () => {
+    await openStockCheck(SEEDED_STAFF.id, `/scan/result?shipId=${STAFF_CODES.shared}&stock=vn`);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+    // A pull whose reply carries no data keeps the orders on screen.
+    sampleServer.override('GET', LOOKUP, { status: 500, raw: '<html>Bad gateway</html>' });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(2));
+    expect(screen.getByText('Phạm Thu Dung - 83')).toBeOnTheScreen();
+    const query = { shipId: STAFF_CODES.shared, isAutoSaveUndefinedCode: 'true', stock: 'vn' };
+    expect(sampleServer.calls('GET', LOOKUP).map((call) => call.query)).toEqual([query, query]);
+  });
+
+  it('tells of no orders for an unknown code', async () => {
+    await openStockCheck(SEEDED_STAFF.id, `/scan/result?shipId=${STAFF_CODES.unknown}&stock=vn`);
+    expect(await screen.findByText(`Không có đơn hàng nào tương ứng với mã vận đơn ${STAFF_CODES.unknown}`)).toBeOnTheScreen();
+  });
+
+  it('waits for the lookup with the spinner, not the empty text', async () => {
+    sampleServer.hold('GET', LOOKUP);
+    await openStockCheck();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    expect(screen.getByLabelText('Đang tải...')).toBeOnTheScreen();
+    expect(screen.queryByText(/Không có đơn hàng nào/)).toBeNull();
+    await act(async () => sampleServer.releaseHeld());
+    expect(await screen.findByText('Tiệm giày Quảng Châu')).toBeOnTheScreen();
+  });
+});

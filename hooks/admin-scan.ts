@@ -1,0 +1,108 @@
+import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
+import {
+  addMoreOrderScannedNote,
+  deleteOrderScannedNoteMore,
+  postHandleAddMoreShipId,
+  processNewPackageScannedTq,
+  processNewPackageScannedVn,
+  processOrderInfoScan,
+  updatePackageInfoInStock,
+  updateProductQtyCheck,
+  type AddShipIdReply,
+  type OrderInfoScanParams,
+  type OrderInfoScanReply,
+  type OrderValueBody,
+  type PackageInfoBody,
+  type PackageInfoReply,
+  type ProductQtyCheckBody,
+  type ProductQtyCheckReply,
+  type ScanInReply,
+  type ScannedNoteReply,
+} from '@/services/admin-scan';
+import { isStatusOk, replyMsg } from '@/utils/reply';
+import { showMsgError, showToastUpdateSuccess } from '@/utils/toast';
+
+export const adminScanDataKeys = {
+  all: ['adminScanData'] as const,
+  orderInfoScanned: (params: object = {}) => [...adminScanDataKeys.all, 'orderInfoScanned', params] as const,
+};
+
+type LookupReply = OrderInfoScanReply | null;
+
+type LookupOptions<TData> = Partial<Omit<UseQueryOptions<LookupReply, Error, TData, readonly unknown[]>, 'queryKey'>> & {
+  /** Runs with the reply of every fetch (refetches too), never for a value read from the cache. */
+  onLoaded?: (reply: LookupReply) => void;
+};
+
+/**
+ * The orders behind a scanned code. Asked only while the code and the warehouse side are both
+ * given. The reply is handed to `onLoaded` inside the fetch: an effect on `data` would miss a
+ * reply equal to the cached one, which the cache hands back as the same object.
+ */
+export function useProcessOrderInfoScan<TData = LookupReply>(
+  params: OrderInfoScanParams = {},
+  { onLoaded, ...options }: LookupOptions<TData> = {},
+) {
+  const onLoadedRef = useRef(onLoaded);
+  useEffect(() => {
+    onLoadedRef.current = onLoaded;
+  });
+  return useQuery({
+    queryKey: adminScanDataKeys.orderInfoScanned(params),
+    queryFn: async () => {
+      const reply = await processOrderInfoScan(params);
+      onLoadedRef.current?.(reply);
+      return reply;
+    },
+    enabled: Boolean(params.shipId) && Boolean(params.stock),
+    ...options,
+  });
+}
+
+type MutationOptions<TReply, TBody> = Partial<UseMutationOptions<TReply | null, Error, TBody>>;
+
+export function useMutationProcessNewPackageScannedTq(options?: MutationOptions<ScanInReply, { shipId: string }>) {
+  return useMutation({ mutationFn: (body: { shipId: string }) => processNewPackageScannedTq(body), ...options });
+}
+
+export function useMutationProcessNewPackageScannedVn(options?: MutationOptions<ScanInReply, object>) {
+  return useMutation({ mutationFn: (body: object) => processNewPackageScannedVn(body), ...options });
+}
+
+export function useMutationUpdateProductQtyCheck(options?: MutationOptions<ProductQtyCheckReply, ProductQtyCheckBody>) {
+  return useMutation({ mutationFn: (body: ProductQtyCheckBody) => updateProductQtyCheck(body), ...options });
+}
+
+export function useMutationUpdatePackageInfoInStock(options?: MutationOptions<PackageInfoReply, PackageInfoBody>) {
+  return useMutation({ mutationFn: (body: PackageInfoBody) => updatePackageInfoInStock(body), ...options });
+}
+
+export function useMutationHandleAddMoreShipId(options?: MutationOptions<AddShipIdReply, OrderValueBody>) {
+  return useMutation({ mutationFn: (body: OrderValueBody) => postHandleAddMoreShipId(body), ...options });
+}
+
+export function useMutationAddMoreOrderScannedNote(options?: MutationOptions<ScannedNoteReply, OrderValueBody>) {
+  return useMutation({ mutationFn: (body: OrderValueBody) => addMoreOrderScannedNote(body), ...options });
+}
+
+export function useMutationDeleteOrderScannedNoteMore(options?: MutationOptions<ScannedNoteReply, { note_id: number }>) {
+  return useMutation({ mutationFn: (body: { note_id: number }) => deleteOrderScannedNoteMore(body), ...options });
+}
+
+/**
+ * The completion of every stock-check edit. The server's `status`, read as an integer, decides:
+ * an accepted edit is told and merged into the staff store; a refusal (or no reply) shows the
+ * server's text and changes nothing, so what the user typed stays where it is.
+ */
+export function settleStaffEdit<T>(reply: T | null | undefined, merge: (reply: T) => void): boolean {
+  if (reply && isStatusOk(reply as { status?: unknown })) {
+    showToastUpdateSuccess();
+    merge(reply);
+    return true;
+  }
+  showMsgError(replyMsg(reply, DEFAULT_ERROR_MSG));
+  return false;
+}

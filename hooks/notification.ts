@@ -1,0 +1,58 @@
+import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { authKeys } from '@/hooks/auth';
+import { useInfiniteList, type PagedOptions } from '@/hooks/paged';
+import type { ApiEnvelope } from '@/services/api-client';
+import {
+  handleDeleteNotification,
+  handleReadAllNotification,
+  handleReadNotification,
+  loadAllUserNotification,
+  type NotificationIdBody,
+  type NotificationPage,
+  type UserNotification,
+} from '@/services/notification';
+
+export const notificationDataKeys = {
+  all: ['notificationDataData'] as const,
+  list: (params: object = {}) => [...notificationDataKeys.all, 'list', params] as const,
+};
+
+export function useInfiniteUserNotification(params: object = {}, options?: PagedOptions<UserNotification, NotificationPage>) {
+  return useInfiniteList(
+    {
+      queryKey: notificationDataKeys.list(params),
+      fetchPage: loadAllUserNotification,
+      readItems: (body) => body?.data,
+      readLastPage: (body) => body?.meta?.last_page,
+    },
+    options,
+  );
+}
+
+/**
+ * After any read, read-all or delete, whatever the reply: the user data first (it carries the
+ * badge's unread count), then every notification list, which then shows the server's state.
+ */
+export function useOnSuccessNotification() {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: authKeys.userData });
+    void queryClient.invalidateQueries({ queryKey: notificationDataKeys.all });
+  }, [queryClient]);
+}
+
+type Options<TVars> = Partial<UseMutationOptions<ApiEnvelope | null, Error, TVars>>;
+
+export function useMutationReadNotification(options?: Options<NotificationIdBody>) {
+  return useMutation({ mutationFn: (body: NotificationIdBody) => handleReadNotification(body), ...options });
+}
+
+export function useMutationReadAllNotification(options?: Options<void>) {
+  return useMutation({ mutationFn: () => handleReadAllNotification(), ...options });
+}
+
+export function useMutationDeleteNotification(options?: Options<NotificationIdBody>) {
+  return useMutation({ mutationFn: (body: NotificationIdBody) => handleDeleteNotification(body), ...options });
+}

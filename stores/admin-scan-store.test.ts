@@ -1,0 +1,151 @@
+import type { ScanOrderInfo } from '@/services/admin-scan';
+import { useSettingStore } from '@/stores/setting-store';
+
+import { initialState, useAdminScanStore, type AdminScanStore } from './admin-scan-store';
+
+const order = (id: number, extra: Partial<ScanOrderInfo> = {}): ScanOrderInfo => ({
+  id,
+  total_product_check: 1,
+  products: [
+    { id: id * 10 + 1, qty: 3, qty_check: 1 },
+    { id: id * 10 + 2, qty: 2 },
+  ],
+  packages: [{ id: id * 100 + 1, ship_id: 'YT1', weight: 2 }],
+  notes: [
+    { id: 1, order_id: id, note: 'a' },
+    { id: 2, order_id: id, note: 'b' },
+  ],
+  ...extra,
+});
+
+const held = () => useAdminScanStore.getState().order_details;
+const store = () => useAdminScanStore.getState();
+
+function hold(...orders: ScanOrderInfo[]) {
+  store().processOrderInfoScan({ status: 1, data: { order_details: orders } });
+}
+
+beforeEach(() => store().resetAdminScanData());
+
+type Action = keyof Pick<
+  AdminScanStore,
+  'updateProductQtyCheck' | 'updatePackageInfoInStock' | 'addNewShipIdOrderScanned' | 'addMoreOrderScannedNote' | 'deleteOrderScannedNoteMore'
+>;
+
+describe('merges of accepted edits into the order they name', () => {
+  it.each<{ action: Action; reply: unknown; expected: Partial<ScanOrderInfo> }>([
+    {
+      action: 'updateProductQtyCheck',
+      reply: { data: { order_detail: { id: 7, total_product_check: 3 }, product: { id: 72, qty_check: 2 } } },
+      expected: { total_product_check: 3, products: [{ id: 71, qty: 3, qty_check: 1 }, { id: 72, qty: 2, qty_check: 2 }] },
+    },
+    {
+      // The products the reply carries replace the held ones first; the count is set on the new list.
+      action: 'updateProductQtyCheck',
+      reply: { data: { order_detail: { id: 7, products: [{ id: 72, qty: 5 }] }, product: { id: 72, qty_check: 4 } } },
+      expected: { products: [{ id: 72, qty: 5, qty_check: 4 }] },
+    },
+    {
+      // A product the order does not hold: the counters are still copied.
+      action: 'updateProductQtyCheck',
+      reply: { data: { order_detail: { id: 7, total_product_check: 9 }, product: { id: 999, qty_check: 4 } } },
+      expected: { total_product_check: 9, products: order(7).products },
+    },
+    {
+      action: 'updatePackageInfoInStock',
+      reply: { data: { order_detail: { id: 7, total_weight: 4.5, total_package: 1 } } },
+      expected: { total_weight: 4.5, total_package: 1, packages: order(7).packages },
+    },
+    {
+      action: 'addNewShipIdOrderScanned',
+      reply: { data: { orderInfo: { id: 7, packages: [{ id: 701, ship_id: 'YT1' }, { id: 702, ship_id: 'YT2' }] } } },
+      expected: { packages: [{ id: 701, ship_id: 'YT1' }, { id: 702, ship_id: 'YT2' }] },
+    },
+    { action: 'addNewShipIdOrderScanned', reply: { data: { orderInfo: { id: 7 } } }, expected: { packages: [] } },
+    {
+      action: 'addMoreOrderScannedNote',
+      reply: { data: { note: { id: 3, order_id: 7, note: 'c' } } },
+      expected: { notes: [...order(7).notes!, { id: 3, order_id: 7, note: 'c' }] },
+    },
+    {
+      action: 'deleteOrderScannedNoteMore',
+      reply: { data: { note: { id: 1, order_id: 7 } } },
+      expected: { notes: [{ id: 2, order_id: 7, note: 'b' }] },
+    },
+  ])('$action merges $reply', ({ action, reply, expected }) => {
+    hold(order(6), order(7));
+    store()[action](reply);
+    expect(held()).toEqual([order(6), { ...order(7), ...expected }]);
+  });
+
+  it.each<[Action, unknown]>([
+    ['updateProductQtyCheck', { data: { order_detail: { id: 7, total_product_check: 3 } } }], // no product: not even the copy
+    ['updateProductQtyCheck', { data: { product: { id: 71, qty_check: 2 } } }],
+    ['updateProductQtyCheck', { data: { order_detail: { id: 8, total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
+    ['updateProductQtyCheck', { data: { order_detail: { id: '7', total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
+    ['updatePackageInfoInStock', { status: 0, msg: 'Khối lượng phải là một số dương' }],
+    ['updatePackageInfoInStock', { data: { order_detail: 'x' } }],
+    ['addNewShipIdOrderScanned', { data: { orderInfo: { id: 99, packages: [] } } }],
+    ['addNewShipIdOrderScanned', { data: null }],
+    ['addMoreOrderScannedNote', { data: { note: { id: 3, order_id: 99, note: 'c' } } }],
+    ['deleteOrderScannedNoteMore', { data: { note: { id: 5, order_id: 7 } } }],
+    ['deleteOrderScannedNoteMore', null],
+    ['addMoreOrderScannedNote', undefined],
+    ['updatePackageInfoInStock', 'Internal Server Error'],
+  ])('%s leaves the store as it was for %p', (action, reply) => {
+    hold(order(7));
+    const before = useAdminScanStore.getState();
+    expect(() => store()[action](reply)).not.toThrow();
+    expect(useAdminScanStore.getState()).toBe(before);
+  });
+
+  it.each<Action>(['updateProductQtyCheck', 'updatePackageInfoInStock', 'addNewShipIdOrderScanned', 'addMoreOrderScannedNote', 'deleteOrderScannedNoteMore'])(
+    '%s after a reset changes nothing',
+    (action) => {
+      hold(order(7));
+      store().resetAdminScanData();
+      store()[action]({
+        data: { order_detail: { id: 7 }, product: { id: 71, qty_check: 2 }, orderInfo: { id: 7 }, note: { id: 1, order_id: 7 } },
+      });
+      expect(held()).toBeNull();
+    },
+  );
+
+  it('never shares the reply\'s objects with the store', () => {
+    const reply = { data: { order_details: [order(7)] } };
+    store().processOrderInfoScan(reply);
+    store().updateProductQtyCheck({ data: { order_detail: { id: 7 }, product: { id: 71, qty_check: 3 } } });
+    expect(reply.data.order_details[0].products![0].qty_check).toBe(1);
+    expect(Object.isFrozen(reply.data.order_details[0])).toBe(false);
+  });
+});
+
+describe('lookup and reset', () => {
+  it.each([
+    { reply: { data: { order_details: [] } }, expected: [] },
+    { reply: { data: {} }, expected: undefined },
+    // Entries that are not records are dropped; the others keep the server's order.
+    { reply: { data: { order_details: [order(2), null, 'x', order(1)] } }, expected: [order(2), order(1)] },
+  ])('a lookup of $reply replaces the whole list', ({ reply, expected }) => {
+    hold(order(7));
+    store().processOrderInfoScan(reply);
+    expect(held()).toEqual(expected);
+  });
+
+  it.each([null, { status: 0, msg: 'x' }, 'text'])('a lookup reply %p without data keeps the orders', (reply) => {
+    hold(order(7));
+    store().processOrderInfoScan(reply);
+    expect(held()).toEqual([order(7)]);
+  });
+
+  it('resets every field, also on sign-out', () => {
+    hold(order(7));
+    store().processNewPackageScannedTq({ data: { shipId: 'YT1' } });
+    store().processNewPackageScannedVn({ data: { shipId: 'YT2' } });
+    expect(store()).toMatchObject({ ship_id_tq: ['YT1'], las_code_scan_tq: 'YT1', ship_id_vn: ['YT2'], las_code_scan_vn: 'YT2' });
+
+    useSettingStore.setState({ token: 'staff-token' });
+    useSettingStore.setState({ token: '' });
+    expect(store()).toMatchObject(initialState);
+  });
+});
