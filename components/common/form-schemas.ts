@@ -11,7 +11,10 @@ import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { UserAddressRecord } from '@/services/address';
+import type { SubmitPriceBody } from '@/services/submit-price';
 import {
+  ADDRESS_RECEIVER_REQUIRED,
+  ADDRESS_SENDER_REQUIRED,
   EMAIL_VALIDATION_INVALID,
   EMAIL_VALIDATION_REQUIRED,
   FULL_NAME_VALIDATION_MIN_4,
@@ -65,3 +68,30 @@ const addressSchema = yup.object({
 });
 // The schema checks six fields of a record that holds more; the record is sent as it is.
 export const addressResolver = yupResolver(addressSchema) as unknown as Resolver<UserAddressRecord>;
+
+// An empty password shows "không được để trống", as on the sign-in forms. Nothing is trimmed and
+// the new password may equal the old one.
+const changePasswordSchema = yup.object({
+  oldPassword: password(),
+  newPassword: password(),
+  passwordConfirm: yup.string().defined().oneOf([yup.ref('newPassword')], PASSWORD_CONFIRM_VALIDATION_INVALID),
+});
+export type ChangePasswordForm = yup.InferType<typeof changePasswordSchema>;
+export const changePasswordResolver = yupResolver(changePasswordSchema);
+
+// Texts are never trimmed: blanks count. An empty name shows "không được để trống", as on the
+// account forms.
+const submitPriceSchema = yup.object({
+  name: yup.string().required(FULL_NAME_VALIDATION_REQUIRED).min(4, FULL_NAME_VALIDATION_MIN_4),
+  email: email(),
+  phone: yup.string().required(PHONE_VALIDATION_REQUIRED),
+  message: yup.string().defined(),
+  address_sender: yup.string().required(ADDRESS_SENDER_REQUIRED),
+  address_receiver: yup.string().required(ADDRESS_RECEIVER_REQUIRED),
+});
+export const submitPriceResolver = yupResolver(submitPriceSchema) as Resolver<SubmitPriceBody>;
+
+/** One required text field named `value`, with the caller's message. */
+export function requiredFieldResolver(message: string): Resolver<{ value: string }> {
+  return yupResolver(yup.object({ value: yup.string().required(message) }));
+}
