@@ -9,14 +9,16 @@ import { View } from 'react-native';
 
 import { GestureRoot } from '@/components/common/gesture-root';
 import { Providers } from '@/components/common/providers';
+import { screenCodeLayout } from '@/components/common/screen-error-boundary';
 import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
 
 export {
-  // Catches what any screen below the root throws, a font failure included.
-  ErrorBoundary,
-} from 'expo-router';
+  // Catches what any screen below the root throws, a font failure and a screen's code that could
+  // not be fetched included.
+  ScreenErrorBoundary as ErrorBoundary,
+} from '@/components/common/screen-error-boundary';
 
 export const unstable_settings = {
   initialRouteName: '(tabs)',
@@ -57,7 +59,7 @@ function RootLayoutNav() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <Providers>
-        <Stack>
+        <Stack screenLayout={screenCodeLayout}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
         </Stack>
