@@ -2,10 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Text } from 'react-native';
-import { renderRouter, screen, userEvent } from 'expo-router/testing-library';
 
 import { RouteErrorBoundary, SCREEN_FAULT_TEXT } from '@/components/common/route-error-boundary';
-import { signInAs } from '@/tests/render';
+import { renderRouter, screen, signInAs, userEvent } from '@/tests/render';
 
 /** A screen that throws while `broken.now` holds, and draws a line once it is mended. */
 const broken = { now: true };
