@@ -17,7 +17,7 @@ import {
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import {
   useMutationCreateUserAddress,
@@ -169,7 +169,7 @@ export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
     return (
       <>
         <Stack.Screen options={options} />
-        <LoadingAnimationModal />
+        <FirstLoadState />
       </>
     );
   }
