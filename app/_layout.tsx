@@ -14,11 +14,8 @@ import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
 
-export {
-  // Catches what any screen below the root throws, a font failure and a screen's code that could
-  // not be fetched included.
-  ScreenErrorBoundary as ErrorBoundary,
-} from '@/components/common/screen-error-boundary';
+// Catches what the root itself throws, a font failure included; every route below has its own.
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
 export const unstable_settings = {
   initialRouteName: '(tabs)',

@@ -1,5 +1,4 @@
 import { Stack, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { formResolver } from '@/components/common/form-resolver';
 import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationLogin } from '@/hooks/auth';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { deviceName } from '@/utils/device-name';
 
 export function SignInScreen() {
@@ -20,22 +20,13 @@ export function SignInScreen() {
     formState: { errors, isSubmitting },
   } = useForm<SignInForm>({ resolver: formResolver((schemas) => schemas.signInResolver), defaultValues: { email: '', password: '' } });
   // Two presses in one frame both reach the handler before the button redraws as disabled.
-  const sending = useRef(false);
-  const busy = isSubmitting || login.isPending;
+  const loginOnce = useSendOnce(login);
+  const busy = isSubmitting || loginOnce.busy;
 
   // handleSubmit is built in the press handler, where reading the lock is allowed.
   const onSubmit = () =>
     handleSubmit(({ email, password }) => {
-      if (sending.current) return;
-      sending.current = true;
-      login.mutate(
-        { loginKey: email, password, device_name: deviceName() },
-        {
-          onSettled: () => {
-            sending.current = false;
-          },
-        },
-      );
+      loginOnce.send({ loginKey: email, password, device_name: deviceName() });
     })();
 
   return (

@@ -1,10 +1,10 @@
 import { Stack, useFocusEffect, useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBottomSheet, type AppBottomSheetHandle } from '@/components/common/app-bottom-sheet';
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { EmptyState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useProductDetail } from '@/hooks/product';
@@ -121,14 +121,9 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
 
   let content: ReactNode;
   if (loading) {
-    content = <LoadingAnimationModal />;
+    content = <FirstLoadState />;
   } else if (!product) {
-    content = (
-      <View style={styles.empty}>
-        <Image source={AppImages.icon.image_no_image} style={styles.emptyImage} />
-        <Text style={styles.emptyText}>Không tìm thấy thông tin sản phẩm</Text>
-      </View>
-    );
+    content = <EmptyState picture={AppImages.icon.image_no_image} text="Không tìm thấy thông tin sản phẩm" />;
   } else {
     content = <ProductDetailBody link={link} variantBlock={variantBlock} />;
   }
@@ -153,7 +148,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
   scroll: { paddingBottom: 90 },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 80, height: 80, marginBottom: 12 },
-  emptyText: { fontSize: 15, color: '#616161', textAlign: 'center' },
 });

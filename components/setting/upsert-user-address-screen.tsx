@@ -16,7 +16,7 @@ import {
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
 import { formResolver } from '@/components/common/form-resolver';
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import {
   useMutationCreateUserAddress,
@@ -154,7 +154,7 @@ export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
     return (
       <>
         <Stack.Screen options={options} />
-        <LoadingAnimationModal />
+        <FirstLoadState />
       </>
     );
   }
