@@ -24,8 +24,8 @@ export const unstable_settings = {
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
+  // The monospace face loads with the text that uses it (MonoText), not before the first screen.
   const [fontsLoaded, fontError] = useFonts({
-    SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
     ...MaterialCommunityIcons.font,
     ...MaterialIcons.font,
     ...Ionicons.font,
