@@ -131,14 +131,14 @@ const ACTIONS: Action[] = [
       await page.getByPlaceholder('(*) Tên sản phẩm').fill('Áo khoác gió');
       await page.getByPlaceholder('(*) Thuộc tính: Màu sắc, size, kích thước ...').fill('Đen, XL');
       await page.getByPlaceholder('(*) Link sản phẩm').fill('https://item.taobao.com/item.htm?id=654');
-      await page.getByPlaceholder('(*) Đơn giá (¥)').fill('12,5');
+      await page.getByPlaceholder('(*) Đơn giá (¥)').fill('12.5');
       await page.getByRole('button', { name: 'Tăng số lượng' }).click();
     },
     send: (page) => page.getByRole('button', { name: 'Đặt hàng (1)' }).click(),
     kept: async (page) => {
       await expect(page).toHaveURL(/\/order\/manual-create$/);
       await expect(page.getByPlaceholder('(*) Tên sản phẩm')).toHaveValue('Áo khoác gió');
-      await expect(page.getByPlaceholder('(*) Đơn giá (¥)')).toHaveValue('12,5');
+      await expect(page.getByPlaceholder('(*) Đơn giá (¥)')).toHaveValue('12.5');
     },
     success: 'Đơn hàng đã được gửi !',
   },
