@@ -53,7 +53,7 @@ export function StockScanContainer({ shipId = '', stock = '' }: StockScanProps) 
     return focused ? <LoadingAnimationModal /> : null;
   }
   if (!staff.isStaff) return <EmptyState text={NO_ACCESS_TEXT} />;
-  if (list.length === 0 && !lookupAnswered(lookup.data)) {
+  if (enabled && list.length === 0 && !lookupAnswered(lookup.data)) {
     // No reply, or one without its list: the lookup failed, which is not "no such order".
     return (
       <ErrorState
