@@ -54,7 +54,7 @@ for (const [name, value, shown] of BAD_HISTORIES) {
     await page.goto('/search');
     await expect(page.getByPlaceholder('Tìm kiếm...')).toBeVisible();
     const rows = page.getByTestId('search-history').getByRole('button');
-    // A row reads its name with its Chinese after it.
-    await expect(rows).toHaveText(shown.map((entry) => new RegExp(`^${entry}`)));
+    // A row reads its icons, its name and its Chinese.
+    await expect(rows).toHaveText(shown.map((entry) => new RegExp(entry)));
   });
 }
