@@ -9,6 +9,7 @@ import { expect, test, type Sample } from './fixtures';
 const FAULTS = ['html500', 'empty', 'null', 'cut', 'hang', '401'] as const;
 const CUSTOMER = 57;
 const STAFF = 70;
+const DEFAULT_ERROR = 'Có lỗi xảy ra, vui lòng thử lại sau.';
 const SHIRT = '2024夏季新款纯棉短袖T恤男宽松百搭';
 
 type Row = {
@@ -247,6 +248,7 @@ for (const row of SCREENS) {
         if (row.failed === 'error') {
           const failure = page.getByTestId('error-state').filter({ visible: true }).first();
           await expect(failure).toBeVisible();
+          await expect(failure).toContainText(DEFAULT_ERROR);
           await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
           if (row.empty) await expect(page.getByText(row.empty)).toHaveCount(0);
         } else if (row.failed) {
