@@ -68,7 +68,7 @@ test('a code typed with scan type 2 opens the stock check with every block of it
     'Danh sách ghi chú',
     'Kho TQ 01 [10:05 12/05/2024]: Hộp giày bị móp một góc',
   ]) {
-    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   }
   expect((await sample.calls('GET', LOOKUP)).map((call) => call.query)).toEqual([
     { shipId: 'YT7011', isAutoSaveUndefinedCode: 'true', stock: 'cn' },

@@ -9,6 +9,8 @@ const CUP = '厂家直销加厚保温杯304不锈钢大容量水杯定制logo';
 const SHIRT_LINK = `https://item.taobao.com/item.htm?id=${SAMPLE_PRODUCTS.taobao}`;
 const CUP_LINK = `https://detail.1688.com/offer/${SAMPLE_PRODUCTS.alibaba}.html`;
 
+const copyDialog = (page: Page) => page.getByTestId('product-copy-dialog-surface');
+
 /** Puts a text on the clipboard, as another app would, and brings the app back to the front. */
 async function copyFromAnotherApp(context: BrowserContext, page: Page, text: string) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -40,7 +42,9 @@ test('the home tab shows the rate, the customer with the balance, and its sectio
   await expect(page.getByText('Nguyễn Văn An')).toBeVisible();
   await expect(page.getByText('Số dư ví:')).toBeVisible();
   await expect(page.getByText('5.000.000 đ')).toBeVisible();
-  for (const section of ['QUẢN LÝ', 'DANH MỤC KHÁC', 'TIN MỚI NHẤT']) await expect(page.getByText(section, { exact: true })).toBeVisible();
+  for (const section of ['QUẢN LÝ', 'DANH MỤC KHÁC', 'YÊU THÍCH NHẤT', 'TIN MỚI NHẤT']) await expect(page.getByText(section, { exact: true })).toBeVisible();
+  // The most-liked row shows the products all customers like most.
+  await expect(page.getByText('【官方正品】小米充电宝20000毫安大容量快充移动电源')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kinh nghiệm nhập hàng Taobao cho người mới bắt đầu' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Tìm kiếm' }).click();
@@ -64,7 +68,8 @@ test('a copied product link opens its dialog and its detail screen', async ({ pa
   await copyFromAnotherApp(context, page, `Xem áo này ${SHIRT_LINK} nhé`);
   await expect(page.getByText('Bạn có muốn xem sản phẩm từ link đang copy')).toBeVisible();
   await expect(page.getByText('Thông tin sản phẩm')).toBeVisible();
-  await expect(page.getByText(SHIRT)).toBeVisible();
+  // The home tab's own product rows may show the same title: the dialog's is the one that counts.
+  await expect(copyDialog(page).getByText(SHIRT)).toBeVisible();
   await page.getByRole('button', { name: 'Xem chi tiết' }).click();
   await expect(page).toHaveURL(new RegExp(`/product/detail/_tb\\?type=1&id=${SAMPLE_PRODUCTS.taobao}$`));
   await expect(page.getByText('Trên: Taobao')).toBeVisible();
@@ -83,14 +88,14 @@ test('a link copied while a detail screen is open leaves that product in place',
   // Give the banner under the screen every chance to load its product.
   await page.waitForTimeout(500);
   await expect(page.getByText('Trên: Taobao')).toBeVisible();
-  await expect(page.getByText(SHIRT).first()).toBeVisible();
-  await expect(page.getByText(CUP)).toHaveCount(0);
+  await expect(page.getByText(SHIRT).filter({ visible: true }).first()).toBeVisible();
+  await expect(copyDialog(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toHaveCount(0);
 
   // Back on the home tab, the new link is offered.
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Xem chi tiết' })).toBeVisible();
-  await expect(page.getByText(CUP)).toBeVisible();
+  await expect(copyDialog(page).getByText(CUP)).toBeVisible();
 });
 
 test('"/news" shows a content page, follows a link to another one, ignores a foreign one and goes back', async ({ page, sample }) => {

@@ -4,19 +4,26 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 import { expect, test } from './fixtures';
 
-/** Scrolls each drawn picture into view (they load lazily) and waits until it has its pixels. */
+/**
+ * Brings each drawn picture into view (they load lazily), then waits until every one drawn has its
+ * pixels. The set is read afresh on each try: rows that load late add pictures of their own.
+ */
 async function expectEveryPictureLoaded(page: Page, atLeast: number) {
   const pictures = page.locator('img').filter({ visible: true });
   await expect.poll(() => pictures.count()).toBeGreaterThanOrEqual(atLeast);
-  const count = await pictures.count();
-  for (let i = 0; i < count; i++) {
-    const picture = pictures.nth(i);
-    const src = (await picture.getAttribute('src')) ?? '';
-    await picture.scrollIntoViewIfNeeded();
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: `picture ${src}` })
-      .toBe(true);
-  }
+  await expect
+    .poll(
+      () =>
+        pictures.evaluateAll(async (imgs: HTMLImageElement[]) => {
+          for (const img of imgs) {
+            img.scrollIntoView({ block: 'center', inline: 'center' });
+            await new Promise((done) => setTimeout(done, 30));
+          }
+          return imgs.filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src);
+        }),
+      { message: 'pictures not loaded', timeout: 20_000 },
+    )
+    .toEqual([]);
 }
 
 test('every picture of the home tab loads', async ({ page, sample }) => {
@@ -57,9 +64,9 @@ test('every picture of the cart loads', async ({ page, sample }) => {
   await expectEveryPictureLoaded(page, 1);
 });
 
-// Enable once the search result list is merged: it draws one picture per product card.
-test.skip('every picture of the search results loads', async ({ page, sample }) => {
+test('every picture of the search results loads', async ({ page, sample }) => {
   await sample.signIn(page);
-  await page.goto(`/search/list?keyword=${encodeURIComponent('áo thun')}`);
+  await page.goto(`/search/list?name=${encodeURIComponent('T恤')}`);
+  await expect(page.getByRole('button', { name: '2024夏季新款纯棉短袖T恤男宽松百搭' })).toBeVisible();
   await expectEveryPictureLoaded(page, 2);
 });

@@ -16,12 +16,12 @@ async function openSheet(page: Page) {
 test('a Taobao product shows its title, shop, marketplace and prices', async ({ page, sample }) => {
   await sample.signIn(page);
   await page.goto(TAOBAO);
-  await expect(page.getByText('2024夏季新款纯棉短袖T恤男宽松百搭').first()).toBeVisible();
+  await expect(page.getByText('2024夏季新款纯棉短袖T恤男宽松百搭').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Shop: 潮流男装旗舰店')).toBeVisible();
   await expect(page.getByText('Trên: Taobao')).toBeVisible();
   // 39.90 yuan at the sample rate of 3650.
-  await expect(page.getByText('145.635 đ').first()).toBeVisible();
-  await expect(page.getByText('¥39.90').first()).toBeVisible();
+  await expect(page.getByText('145.635 đ').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('¥39.90').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('"Thêm vào giỏ" opens the sheet; a sold-out combination cannot be chosen', async ({ page, sample }) => {
@@ -103,7 +103,7 @@ test('"Dịch" shows the translated texts and "Văn bản gốc" brings the scra
   await page.goto(TAOBAO);
   await openSheet(page);
   await page.getByRole('button', { name: 'Dịch' }).click();
-  await expect(page.getByText('Áo thun nam cotton ngắn tay dáng rộng mùa hè 2024').first()).toBeVisible();
+  await expect(page.getByText('Áo thun nam cotton ngắn tay dáng rộng mùa hè 2024').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Shop: Cửa hàng thời trang nam')).toBeVisible();
   await expect(chip(page, 'Màu trắng')).toBeVisible();
   await page.getByRole('button', { name: 'Văn bản gốc' }).click();

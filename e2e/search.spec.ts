@@ -24,7 +24,7 @@ test('a Vietnamese keyword is searched for in Chinese, and its card opens the pr
   await page.keyboard.type('áo thun');
   // Suggestions while typing, each with its Chinese under it.
   await expect(page.getByText('áo thun nam')).toBeVisible();
-  await expect(page.getByText('T恤男')).toBeVisible();
+  await expect(page.getByText('T恤男', { exact: true })).toBeVisible();
   await field(page).press('Enter');
 
   await expect(page).toHaveURL(/\/search\/list\?name=T%E6%81%A4$/);

@@ -1,20 +1,13 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { logger } from '@/utils/logger';
+import { requestPhotoAccess } from '@/utils/square-photo';
 
 /**
- * Asks for the photo library when a screen that picks photos opens. The answer changes nothing:
- * the picker is offered either way and asks again itself. Browsers have no such permission.
+ * Asks for the photo library once a screen that picks photos shows. The answer changes nothing:
+ * a refusal is only logged and the picker still tries (and asks again itself).
  */
 export function usePhotoLibraryAccess() {
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    ImagePicker.requestMediaLibraryPermissionsAsync()
-      .then((answer) => {
-        if (!answer.granted) logger.debug('photo library access refused');
-      })
-      .catch((error) => logger.debug('photo library access not asked', (error as Error)?.message));
+    void requestPhotoAccess();
   }, []);
 }

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Stack } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserDeliveryAddress } from '@/components/cart/user-delivery-address';
 import { AppColors } from '@/constants/colors';
+import { usePhotoLibraryAccess } from '@/hooks/use-photo-library-access';
 import { useConsignmentStore } from '@/stores/consignment-order-store';
-import { requestPhotoAccess } from '@/utils/square-photo';
 
 import { ConsignCreateService } from './consign-create-service';
 import { ConsignmentBottom } from './consignment-bottom';
@@ -18,10 +18,7 @@ import { TotalPackInfo } from './total-pack-info';
 export function ConsignmentCreateOrderScreen() {
   const packages = useConsignmentStore((s) => s.packages);
 
-  // Asked once the screen shows; a refusal is only logged and picking still tries.
-  useEffect(() => {
-    void requestPhotoAccess();
-  }, []);
+  usePhotoLibraryAccess();
 
   const options = useMemo(
     () => ({

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Stack } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { UserDeliveryAddress } from '@/components/cart/user-delivery-address';
 import { AppColors } from '@/constants/colors';
+import { usePhotoLibraryAccess } from '@/hooks/use-photo-library-access';
 import { newManualOrderLine, useManualOrderStore } from '@/stores/manual-order-store';
-import { requestPhotoAccess } from '@/utils/square-photo';
 
 import { BottomInfo } from './bottom-info';
 import { formStyles } from './form-parts';
@@ -18,10 +18,7 @@ import { ManualOrderTotalPriceInfo } from './manual-order-total-price-info';
 export function ManualCreateOrderScreen() {
   const orders = useManualOrderStore((s) => s.orders);
 
-  // Asked once the screen shows; a refusal is only logged and picking still tries.
-  useEffect(() => {
-    void requestPhotoAccess();
-  }, []);
+  usePhotoLibraryAccess();
 
   const options = useMemo(
     () => ({
