@@ -38,6 +38,29 @@ for (const [name, value] of BAD_LOGINS) {
   });
 }
 
+test('storage that throws on every read starts signed out with an empty history', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new Error('storage is not available');
+    };
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+});
+
+test('a stored login beside an unreadable push flag and history starts signed in', async ({ page, sample }) => {
+  await sample.signIn(page);
+  // The web build has no build number: its push flag is kept under "0" and the flag's suffix.
+  await stored(page, '0_ONE_SIGNAL_IS_SET_EXTERNAL_USER_DATA', '{"broken');
+  await stored(page, '@searchHistories', '{"broken');
+  await page.goto('/');
+  await expect(page.getByText('Nguyễn Văn An')).toBeVisible();
+  await page.goto('/search');
+  await expect(page.getByPlaceholder('Tìm kiếm...')).toBeVisible();
+  await expect(page.getByTestId('search-history').getByRole('button')).toHaveCount(0);
+});
+
 const BAD_HISTORIES: [string, string, string[]][] = [
   ['not JSON', '[{"name": "áo', []],
   ['JSON null', 'null', []],
