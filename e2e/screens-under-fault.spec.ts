@@ -28,12 +28,11 @@ type Row = {
   /** What the loaded screen shows. */
   ready: (page: Page) => Locator;
   /**
-   * What a failed load shows: "error" is the shared failure view with "Thử lại" (and never the
-   * empty text), a locator the screen's own not-found view; none means the screen stays with its
-   * fall-backs.
+   * True where a failed load shows the shared failure view with "Thử lại" (never the empty or
+   * not-found text); otherwise the screen stays with its fall-backs.
    */
-  failed?: 'error' | ((page: Page) => Locator);
-  /** The list's empty text, which a failure must never show. */
+  fails?: true;
+  /** The screen's empty or not-found text, which a failure must never show. */
   empty?: string;
 };
 
@@ -80,7 +79,7 @@ const SCREENS: Row[] = [
     url: `/search/list?name=${encodeURIComponent('T恤')}`,
     frame: 'Danh sách sản phẩm',
     ready: (page) => page.getByRole('button', { name: SHIRT }),
-    failed: 'error',
+    fails: true,
     empty: 'Không tìm thấy dữ liệu phù hợp !',
   },
   {
@@ -90,7 +89,8 @@ const SCREENS: Row[] = [
     url: '/product/detail/_tb?type=1&id=735291846210',
     frame: 'Thông tin sản phẩm',
     ready: text('Shop: 潮流男装旗舰店'),
-    failed: text('Không tìm thấy thông tin sản phẩm'),
+    fails: true,
+    empty: 'Không tìm thấy thông tin sản phẩm',
   },
   {
     name: 'product detail (1688)',
@@ -99,7 +99,8 @@ const SCREENS: Row[] = [
     url: '/product/detail/_16?type=3&id=652183947561',
     frame: 'Thông tin sản phẩm',
     ready: (page) => page.getByText('Thêm vào giỏ hàng'),
-    failed: text('Không tìm thấy thông tin sản phẩm'),
+    fails: true,
+    empty: 'Không tìm thấy thông tin sản phẩm',
   },
   {
     name: 'cart',
@@ -109,7 +110,7 @@ const SCREENS: Row[] = [
     prepare: fillCart,
     frame: 'Giỏ hàng',
     ready: text('Cửa hàng Áo Thun'),
-    failed: 'error',
+    fails: true,
     empty: 'Giỏ hàng của bạn đang trống !',
   },
   {
@@ -119,7 +120,7 @@ const SCREENS: Row[] = [
     url: '/order/history',
     frame: 'Đơn hàng',
     ready: (page) => page.getByRole('button', { name: 'ZEP_501' }),
-    failed: 'error',
+    fails: true,
     empty: 'Chưa có đơn hàng nào !',
   },
   {
@@ -129,7 +130,8 @@ const SCREENS: Row[] = [
     url: '/order/detail?order_id=508',
     frame: 'Đơn hàng',
     ready: text('Đơn hàng đã về kho TQ'),
-    failed: text('Đơn hàng không tồn tại'),
+    fails: true,
+    empty: 'Đơn hàng không tồn tại',
   },
   {
     name: 'wallet history',
@@ -138,7 +140,7 @@ const SCREENS: Row[] = [
     url: '/history-transaction',
     frame: 'Lịch sử giao dịch',
     ready: text('QTN#300'),
-    failed: 'error',
+    fails: true,
     empty: 'Bạn chưa có giao dịch nào !',
   },
   {
@@ -148,7 +150,7 @@ const SCREENS: Row[] = [
     url: '/package/list',
     frame: 'Danh sách kiện hàng',
     ready: (page) => page.getByText('Chờ xác nhận chủ hàng').first(),
-    failed: 'error',
+    fails: true,
     empty: 'Bạn chưa có kiện hàng nào !',
   },
   {
@@ -158,7 +160,7 @@ const SCREENS: Row[] = [
     url: '/delivery-note',
     frame: 'Phiếu giao hàng',
     ready: (page) => page.getByText('Mã phiếu giao: 1009'),
-    failed: 'error',
+    fails: true,
     empty: 'Bạn chưa có phiếu giao hàng nào !',
   },
   {
@@ -168,7 +170,7 @@ const SCREENS: Row[] = [
     url: '/notification',
     frame: 'tabs',
     ready: (page) => page.getByText('Cập nhật đơn hàng').first(),
-    failed: 'error',
+    fails: true,
     empty: 'Bạn chưa có thông báo nào !',
   },
   { name: 'profile', method: 'GET', path: 'v1/user/get-user-common-data', url: '/profile', frame: 'tabs', ready: text('Nguyễn Văn An') },
@@ -180,7 +182,7 @@ const SCREENS: Row[] = [
     url: '/scan/result?shipId=YT7011&stock=cn',
     frame: 'Kiểm hàng & nhập kho TQ',
     ready: text('Tiệm giày Quảng Châu'),
-    failed: 'error',
+    fails: true,
     empty: 'Không có đơn hàng nào tương ứng với mã vận đơn YT7011',
   },
   {
@@ -190,7 +192,7 @@ const SCREENS: Row[] = [
     url: '/submit-price/list',
     frame: 'DS báo giá',
     ready: (page) => page.getByText('QTN#31').first(),
-    failed: 'error',
+    fails: true,
     empty: 'Không tìm thấy dữ liệu phù hợp !',
   },
 ];
@@ -245,14 +247,12 @@ for (const row of SCREENS) {
       }
 
       if (kind !== 'hang') {
-        if (row.failed === 'error') {
+        if (row.fails) {
           const failure = page.getByTestId('error-state').filter({ visible: true }).first();
           await expect(failure).toBeVisible();
           await expect(failure).toContainText(DEFAULT_ERROR);
           await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
           if (row.empty) await expect(page.getByText(row.empty)).toHaveCount(0);
-        } else if (row.failed) {
-          await expect(row.failed(page)).toBeVisible();
         }
         await expect(spinners(page)).toHaveCount(0);
       }
@@ -260,7 +260,7 @@ for (const row of SCREENS) {
 
       await sample.heal();
       if (kind === 'hang') await page.reload();
-      else if (row.failed === 'error') await page.getByRole('button', { name: 'Thử lại' }).filter({ visible: true }).first().click();
+      else if (row.fails) await page.getByRole('button', { name: 'Thử lại' }).filter({ visible: true }).first().click();
       else await open(page, row);
       if (kind === 'hang' && row.act) await row.act(page);
       await expect(row.ready(page)).toBeVisible();

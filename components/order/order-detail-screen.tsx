@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingAnimationModal } from '@/components/common/loading';
+import { ErrorState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { getOrderStr } from '@/constants/order';
@@ -48,6 +49,9 @@ export function OrderDetailScreen({ order_id }: OrderDetailScreenProps) {
           <OrderRateInfo orderInfo={orderInfo} />
           <OrderPriceDetail orderInfo={orderInfo} />
         </ScrollView>
+      ) : hasId && detail.data === null ? (
+        // No reply or no readable body: the load failed, which is not "no such order".
+        <ErrorState onRetry={() => void detail.refetch()} retrying={detail.isFetching} />
       ) : (
         <View style={styles.notFound}>
           <Image source={AppImages.icon.ic_no_order_detail} style={styles.notFoundPicture} contentFit="contain" />

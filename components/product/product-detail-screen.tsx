@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 
 import { AppBottomSheet } from '@/components/common/app-bottom-sheet';
 import { LoadingAnimationModal } from '@/components/common/loading';
+import { ErrorState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useProductDetail } from '@/hooks/product';
@@ -123,6 +124,9 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
   let content: ReactNode;
   if (loading) {
     content = <LoadingAnimationModal />;
+  } else if (enabled && query.data?.data === null) {
+    // No reply or no readable body: the load failed, which is not "no such product".
+    content = <ErrorState onRetry={() => void query.refetch()} retrying={query.isFetching} />;
   } else if (!product) {
     content = (
       <View style={styles.empty}>
