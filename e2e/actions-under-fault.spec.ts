@@ -1,6 +1,7 @@
-// Every action that changes something, against a refusal, an HTML error page and a connection
-// closed without a reply: the screen tells of the failure, keeps what the user typed or chose,
-// sent exactly one request and never tells of success.
+// Every action that changes something, against a refusal, an HTML error page, a connection closed
+// without a reply and a reply that never comes: the screen tells of the failure, keeps what the
+// user typed or chose, sent exactly one request and never tells of success. While the reply is
+// awaited, pressing again sends nothing more.
 import type { Page } from '@playwright/test';
 
 import { SEEDED_CUSTOMER } from '../test-server/data/account';
@@ -13,8 +14,8 @@ const REFUSAL_TEXT = 'Hệ thống đang bận, vui lòng thử lại sau';
 const UPDATED = 'Dữ liệu đã được cập nhật';
 const TAOBAO = '/product/detail/_tb?type=1&id=735291846210';
 
-type Failure = 'refusal' | 'html500' | 'drop';
-const FAILURES: Failure[] = ['refusal', 'html500', 'drop'];
+type Failure = 'refusal' | 'html500' | 'drop' | 'hang';
+const FAILURES: Failure[] = ['refusal', 'html500', 'drop', 'hang'];
 
 type Action = {
   name: string;
@@ -28,6 +29,8 @@ type Action = {
   send: (page: Page) => Promise<void>;
   /** What the user typed or chose, still there after the failure. */
   kept: (page: Page) => Promise<void>;
+  /** False where a second press is a new edit of its own (a stepper), not the same send again. */
+  pressAgain?: false;
   /** The refusal's body where the flow reads another shape than `status` and `msg`. */
   refusal?: object;
   /** What the screen tells of a refusal and of a failure without a reply. */
@@ -215,6 +218,7 @@ const ACTIONS: Action[] = [
       await expect(page.getByLabel('Số lượng kiểm', { exact: true }).nth(1)).toHaveValue('0');
     },
     send: (page) => page.getByRole('button', { name: 'Tăng số lượng kiểm' }).nth(1).click(),
+    pressAgain: false,
     kept: async (page) => {
       await expect(page.getByLabel('Số lượng kiểm', { exact: true }).nth(1)).toHaveValue('1');
     },
@@ -238,6 +242,20 @@ for (const action of ACTIONS) {
       await breakIt(sample, action, failure);
       await action.setup(page);
       await action.send(page);
+
+      if (failure === 'hang') {
+        await expect.poll(async () => (await sample.calls('POST', action.path)).length).toBe(1);
+        if (action.pressAgain !== false) {
+          // The button waits, disabled, or its dialog has gone: the second try finds nothing to press.
+          page.setDefaultTimeout(1500);
+          await action.send(page).catch(() => undefined);
+          page.setDefaultTimeout(0);
+        }
+        await expect(page.getByText(action.success)).toHaveCount(0);
+        await action.kept(page);
+        expect(await sample.calls('POST', action.path)).toHaveLength(1);
+        return;
+      }
 
       const told = failure === 'refusal' ? (action.refusedText ?? REFUSAL_TEXT) : (action.failedText ?? DEFAULT_ERROR);
       await expect(page.getByText(told).first()).toBeVisible();
