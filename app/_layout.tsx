@@ -13,10 +13,8 @@ import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
 
-export {
-  // Catches what any screen below the root throws, a font failure included.
-  ErrorBoundary,
-} from 'expo-router';
+// Catches what the root itself throws, a font failure included; every route below has its own.
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
 export const unstable_settings = {
   initialRouteName: '(tabs)',

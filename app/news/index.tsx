@@ -3,6 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { NewsScreen } from '@/components/news/news-screen';
 import { text } from '@/utils/route-params';
 
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+
 export default function Route() {
   const params = useLocalSearchParams<{ title?: string; uri?: string }>();
   return <NewsScreen title={text(params.title)} uri={text(params.uri)} />;

@@ -3,6 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { ServiceFkScreen } from '@/components/service/service-fk-screen';
 import { text } from '@/utils/route-params';
 
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+
 export default function Route() {
   const params = useLocalSearchParams<{ service?: string; title?: string }>();
   return <ServiceFkScreen service={text(params.service)} title={text(params.title)} />;

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { forgotPasswordSchema, type ForgotPasswordForm } from '@/components/auth
 import { AuthScreenWrapper, authStyles } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationResetPassword } from '@/hooks/auth';
+import { useSendOnce } from '@/hooks/use-send-once';
 
 export function ForgotPasswordScreen() {
   const router = useRouter();
@@ -21,22 +21,13 @@ export function ForgotPasswordScreen() {
   // The button follows the schema on every keystroke, before any press.
   const email = useWatch({ control, name: 'email' });
   const valid = forgotPasswordSchema.isValidSync({ email });
-  const sending = useRef(false);
-  const busy = isSubmitting || reset.isPending;
+  const resetOnce = useSendOnce(reset);
+  const busy = isSubmitting || resetOnce.busy;
 
   // handleSubmit is built in the press handler, where reading the lock is allowed.
   const onSubmit = () =>
     handleSubmit((values) => {
-      if (sending.current) return;
-      sending.current = true;
-      reset.mutate(
-        { email: values.email },
-        {
-          onSettled: () => {
-            sending.current = false;
-          },
-        },
-      );
+      resetOnce.send({ email: values.email });
     })();
 
   return (
@@ -47,7 +38,7 @@ export function ForgotPasswordScreen() {
         mode="contained"
         style={authStyles.button}
         contentStyle={authStyles.buttonContent}
-        loading={reset.isPending}
+        loading={resetOnce.busy}
         disabled={!valid || busy}
         onPress={onSubmit}
       >

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { signInSchema, type SignInForm } from '@/components/auth/auth-schemas';
 import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, deviceName, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationLogin } from '@/hooks/auth';
+import { useSendOnce } from '@/hooks/use-send-once';
 
 export function SignInScreen() {
   const router = useRouter();
@@ -19,22 +19,13 @@ export function SignInScreen() {
     formState: { errors, isSubmitting },
   } = useForm<SignInForm>({ resolver: yupResolver(signInSchema), defaultValues: { email: '', password: '' } });
   // Two presses in one frame both reach the handler before the button redraws as disabled.
-  const sending = useRef(false);
-  const busy = isSubmitting || login.isPending;
+  const loginOnce = useSendOnce(login);
+  const busy = isSubmitting || loginOnce.busy;
 
   // handleSubmit is built in the press handler, where reading the lock is allowed.
   const onSubmit = () =>
     handleSubmit(({ email, password }) => {
-      if (sending.current) return;
-      sending.current = true;
-      login.mutate(
-        { loginKey: email, password, device_name: deviceName() },
-        {
-          onSettled: () => {
-            sending.current = false;
-          },
-        },
-      );
+      loginOnce.send({ loginKey: email, password, device_name: deviceName() });
     })();
 
   return (

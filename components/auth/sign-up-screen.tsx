@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import { Button, TextInput as PaperTextInput } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { TextInputBase } from '@/components/common/form-controls';
 import { StockSelectionModal } from '@/components/common/stock-selection-modal';
 import { getStoreNameFromKey } from '@/constants/common';
 import { useMutationSignUp } from '@/hooks/auth';
+import { useSendOnce } from '@/hooks/use-send-once';
 
 const STOCK_LABEL = '--Chọn kho hàng--';
 
@@ -32,8 +33,8 @@ export function SignUpScreen() {
   const stockId = useWatch({ control, name: 'stock_id' }) as unknown;
   const [stockLabel, setStockLabel] = useState('');
   const [pickerShown, setPickerShown] = useState(false);
-  const sending = useRef(false);
-  const busy = isSubmitting || signUp.isPending;
+  const signUpOnce = useSendOnce(signUp);
+  const busy = isSubmitting || signUpOnce.busy;
 
   const onSelectStock = (value: number) => {
     // A choice does not validate: a message from an earlier press stays until the next one.
@@ -44,16 +45,7 @@ export function SignUpScreen() {
   // handleSubmit is built in the press handler, where reading the lock is allowed.
   const onSubmit = () =>
     handleSubmit((values) => {
-      if (sending.current) return;
-      sending.current = true;
-      signUp.mutate(
-        { ...values, stock_id: Number(values.stock_id), device_name: deviceName() },
-        {
-          onSettled: () => {
-            sending.current = false;
-          },
-        },
-      );
+      signUpOnce.send({ ...values, stock_id: Number(values.stock_id), device_name: deviceName() });
     })();
 
   const textField = (name: TextField, label: string, extra: Omit<Partial<ComponentProps<typeof TextInputBase>>, 'label'>) => (

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/form-controls';
-import { LoadingAnimationModal } from '@/components/common/loading';
-import { ErrorState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { LayoutMetrics } from '@/constants/layout';
 import { useGetCommonUserData } from '@/hooks/auth';
@@ -53,7 +52,7 @@ export function CartScreen() {
     return (
       <View style={cartStyles.screen}>
         <Stack.Screen options={options} />
-        <LoadingAnimationModal />
+        <FirstLoadState />
       </View>
     );
   }
@@ -79,10 +78,11 @@ export function CartScreen() {
       <View style={cartStyles.screen}>
         <Stack.Screen options={options} />
         <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-          <Text style={styles.emptyText}>Giỏ hàng của bạn đang trống !</Text>
-          <Button mode="contained" uppercase={false} style={styles.findButton} onPress={() => router.push('/search')}>
-            Tìm nguồn hàng
-          </Button>
+          <EmptyState text="Giỏ hàng của bạn đang trống !">
+            <Button mode="contained" uppercase={false} style={styles.findButton} onPress={() => router.push('/search')}>
+              Tìm nguồn hàng
+            </Button>
+          </EmptyState>
         </ScrollView>
       </View>
     );
@@ -120,13 +120,8 @@ export function CartScreen() {
 const styles = StyleSheet.create({
   headerAction: { paddingHorizontal: 8 },
   scroll: { flex: 1 },
-  empty: {
-    minHeight: LayoutMetrics.window.height - 64,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  // The whole height, so the pull to reload works from anywhere on the empty screen.
+  empty: { minHeight: LayoutMetrics.window.height - 64 },
   findButton: { marginTop: 20, width: 'auto' },
   address: { marginTop: 0, marginBottom: 8 },
 });

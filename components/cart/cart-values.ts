@@ -1,10 +1,7 @@
 // Readers of the cart as the server sends it: numbers may come as texts, maps and lists may be
 // missing or of the wrong kind, and no reader may crash or show "NaN".
 import type { CartProduct, CartServiceMap, CartShop } from '@/services/cart';
-import { asRecord, toInt, toNumber } from '@/utils/server-values';
-
-/** A piece count as the cart shows and sends it: a whole number, at least 1. */
-export const toQuantity = (value: unknown) => Math.max(1, toInt(value, 1));
+import { asRecord, toNumber } from '@/utils/server-values';
 
 /** Whether a service of a shop's map is on (1). */
 export const isServiceOn = (service: CartServiceMap | null | undefined, type: number) =>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -19,17 +19,16 @@ import {
   useMutationUpdateCartProductNoteMore,
   useMutationUpdateQuantityProduct,
 } from '@/hooks/cart';
-import { NOTE_DEBOUNCE_MS, QUANTITY_DEBOUNCE_MS, useDebouncedCartEdit } from '@/hooks/cart-edits';
+import { useCartLineEdits } from '@/hooks/cart-edits';
 import { useDefaultRate } from '@/hooks/common';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { CHECKBOX_TYPE_SKU, type CartProduct, type CartSku } from '@/services/cart';
-import { carriesCart } from '@/stores/cart-store';
 import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { getProductInfoFromValidLink } from '@/services/product-link';
 import { showToast, ToastType } from '@/utils/toast';
-import { asText, toInt, toNumber } from '@/utils/server-values';
+import { asText, toNumber } from '@/utils/server-values';
 
 import { cartStyles } from './cart-styles';
-import { toQuantity } from './cart-values';
 
 const ACTIONS_WIDTH = 128;
 const TEXT_MAX_WIDTH = LayoutMetrics.window.width - 140;
@@ -105,95 +104,37 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
   const rate = useDefaultRate();
   const swipe = useRef<SwipeableMethods>(null);
 
-  const storedQuantity = toQuantity(skuItem.quantity);
-  const storedNote = asText(skuItem.note);
-  // The buttons work from `quantity`, which moves at once, so three quick presses on 2 give 5.
-  const [quantity, setQuantity] = useState(storedQuantity);
-  const [quantityText, setQuantityText] = useState(String(storedQuantity));
-  const [note, setNote] = useState(storedNote);
   const [removeVisible, setRemoveVisible] = useState(false);
 
   const checkbox = useMutationUpdateCartCheckbox();
   const updateQuantity = useMutationUpdateQuantityProduct();
   const updateNote = useMutationUpdateCartProductNoteMore();
-  const remove = useMutationDeleteProduct();
-  const favorite = useMutationFavoriteProduct({
-    onSuccess: (reply) => {
-      const msg = asText(reply?.payload?.msg);
-      if (msg !== '') showToast(msg, ToastType.NORMAL);
-    },
+  const edits = useCartLineEdits({
+    skuId,
+    sku: skuItem,
+    sendQuantity: updateQuantity.mutateAsync,
+    sendNote: updateNote.mutateAsync,
   });
-  // A ref as well as the pending flag: two presses in one frame both see the flag from before.
-  const removing = useRef(false);
-  const favoriting = useRef(false);
-
-  // The stored quantity of the latest render, for a reply that arrives after later renders.
-  const storedQuantityRef = useRef(storedQuantity);
-  useEffect(() => {
-    storedQuantityRef.current = storedQuantity;
-  });
-
-  const quantityEdit = useDebouncedCartEdit<number>(QUANTITY_DEBOUNCE_MS, async (value, isWaiting) => {
-    const next = toQuantity(value);
-    setQuantity(next);
-    setQuantityText(String(next));
-    if (!(next > 0 && skuId)) return;
-    const reply = await updateQuantity.mutateAsync({ skuId, quantity: next }).catch(() => null);
-    // A refused change brings no cart and leaves the store as it was: the field shows the stored
-    // quantity again, so the line, the totals and the checkout agree. A quantity typed since
-    // then stays.
-    if (!carriesCart(reply) && !isWaiting()) {
-      setQuantity(storedQuantityRef.current);
-      setQuantityText(String(storedQuantityRef.current));
-    }
-  });
-  const noteEdit = useDebouncedCartEdit<string>(NOTE_DEBOUNCE_MS, (value) => {
-    if (skuId) return updateNote.mutateAsync({ skuId, note: value });
-    return undefined;
-  });
-
-  // Every newly stored cart shows the server's quantity, so a refused change does not look
-  // accepted; an edit still waiting for its pause keeps what the user chose. The note follows a
-  // stored cart only when the stored note itself changed: the note request's reply carries no
-  // cart, so the store keeps the old text until the next load.
-  const [seenSku, setSeenSku] = useState(skuItem);
-  if (seenSku !== skuItem) {
-    setSeenSku(skuItem);
-    if (!quantityEdit.isWaiting()) {
-      setQuantity(storedQuantity);
-      setQuantityText(String(storedQuantity));
-    }
-    if (storedNote !== asText(seenSku.note) && !noteEdit.isWaiting()) setNote(storedNote);
-  }
-
-  const scheduleQuantity = (next: number) => {
-    setQuantity(next);
-    setQuantityText(String(next));
-    quantityEdit.schedule(next);
-  };
+  const remove = useSendOnce(useMutationDeleteProduct());
+  const favorite = useSendOnce(
+    useMutationFavoriteProduct({
+      onSuccess: (reply) => {
+        const msg = asText(reply?.payload?.msg);
+        if (msg !== '') showToast(msg, ToastType.NORMAL);
+      },
+    }),
+  );
 
   const onPressMinus = () => {
-    const next = quantity - 1;
+    const next = edits.quantity - 1;
     if (next < 1) {
       setRemoveVisible(true);
       return;
     }
-    scheduleQuantity(next);
+    edits.changeQuantity(next);
   };
 
-  const onPressPlus = () => scheduleQuantity(quantity + 1);
-
-  const onChangeQuantity = (typed: string) => {
-    setQuantityText(typed);
-    const next = Math.max(1, toInt(typed, 1));
-    setQuantity(next);
-    quantityEdit.schedule(next);
-  };
-
-  const onChangeNote = (typed: string) => {
-    setNote(typed);
-    if (skuId) noteEdit.schedule(typed);
-  };
+  const onPressPlus = () => edits.changeQuantity(edits.quantity + 1);
 
   const onPressCheckbox = () => {
     checkbox.mutate({ type: CHECKBOX_TYPE_SKU, checked: checked === 1 ? 0 : 1, item_id: skuId });
@@ -206,17 +147,13 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
 
   const onFavorite = () => {
     swipe.current?.close();
-    if (favoriting.current || favorite.isPending) return;
-    favoriting.current = true;
-    favorite.mutate({ sku_id: skuId }, { onSettled: () => (favoriting.current = false) });
+    favorite.send({ sku_id: skuId });
   };
 
   const onAcceptRemove = () => {
     setRemoveVisible(false);
     swipe.current?.close();
-    if (removing.current || remove.isPending) return;
-    removing.current = true;
-    remove.mutate({ sku_id: skuId }, { onSettled: () => (removing.current = false) });
+    remove.send({ sku_id: skuId });
   };
 
   const price = toNumber(skuItem.price);
@@ -234,8 +171,8 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
             progress={progress}
             onFavorite={onFavorite}
             onRemove={() => setRemoveVisible(true)}
-            favoriteBusy={favorite.isPending}
-            removeBusy={remove.isPending}
+            favoriteBusy={favorite.busy}
+            removeBusy={remove.busy}
           />
         )}
       >
@@ -273,8 +210,8 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
                 <MaterialCommunityIcons name="minus" size={16} color={AppColors.black} />
               </Pressable>
               <TextInput
-                value={quantityText}
-                onChangeText={onChangeQuantity}
+                value={edits.quantityText}
+                onChangeText={edits.typeQuantity}
                 keyboardType="number-pad"
                 style={styles.quantity}
                 accessibilityLabel="Số lượng"
@@ -287,8 +224,8 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
         </View>
       </ReanimatedSwipeable>
       <TextInput
-        value={note}
-        onChangeText={onChangeNote}
+        value={edits.note}
+        onChangeText={edits.typeNote}
         placeholder="Ghi chú cho sản phẩm..."
         style={styles.note}
         accessibilityLabel="Ghi chú cho sản phẩm"

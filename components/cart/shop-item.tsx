@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { CheckBox } from '@/components/common/form-controls';
 import { AppColors } from '@/constants/colors';
 import { LayoutMetrics } from '@/constants/layout';
 import { useMutationDeleteShopFromCart, useMutationUpdateCartCheckbox, useMutationUpdateCartService } from '@/hooks/cart';
+import { useSendOnce } from '@/hooks/use-send-once';
 import {
   CART_SERVICE_CHECK,
   CART_SERVICE_FAST_SHIP,
@@ -51,8 +52,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
 
   const checkbox = useMutationUpdateCartCheckbox();
   const updateService = useMutationUpdateCartService();
-  const removeShop = useMutationDeleteShopFromCart();
-  const removing = useRef(false);
+  const removeShop = useSendOnce(useMutationDeleteShopFromCart());
 
   const checkOn = isServiceOn(service, CART_SERVICE_CHECK);
   const woodOn = isServiceOn(service, CART_SERVICE_WOOD);
@@ -75,9 +75,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
 
   const onAcceptRemove = () => {
     setRemoveVisible(false);
-    if (removing.current || removeShop.isPending) return;
-    removing.current = true;
-    removeShop.mutate({ shop_id: shopId }, { onSettled: () => (removing.current = false) });
+    removeShop.send({ shop_id: shopId });
   };
 
   const products = productsOf(shopItem);
@@ -100,7 +98,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
           {asText(shopItem.shop_name)}
         </Text>
         <View style={styles.grow} />
-        {removeShop.isPending ? (
+        {removeShop.busy ? (
           <ActivityIndicator color="red" style={styles.deleteIcon} />
         ) : (
           <Pressable

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioButton } from '@/components/common/form-controls';
 import { AppColors } from '@/constants/colors';
 import { useMutationSetDefaultAddress, useUserAddress } from '@/hooks/address';
+import { useSendOnce } from '@/hooks/use-send-once';
 import type { UserAddress } from '@/services/address';
 import { dataGet } from '@/utils/format';
 import { asText, recordsOf } from '@/utils/server-values';
@@ -26,17 +26,12 @@ type UserDeliveryAddressProps = { style?: StyleProp<ViewStyle> };
 export function UserDeliveryAddress({ style }: UserDeliveryAddressProps) {
   const router = useRouter();
   const addressQuery = useUserAddress();
-  const setDefault = useMutationSetDefaultAddress();
-  const sending = useRef(false);
+  const setDefault = useSendOnce(useMutationSetDefaultAddress());
   const addresses = addressesOf(addressQuery.data);
 
   const navigateToUpdateAddress = () => router.push('/setting/address');
 
-  const onPressAddress = (address: UserAddress) => {
-    if (sending.current || setDefault.isPending) return;
-    sending.current = true;
-    setDefault.mutate({ address_id: address.id }, { onSettled: () => (sending.current = false) });
-  };
+  const onPressAddress = (address: UserAddress) => setDefault.send({ address_id: address.id });
 
   let body;
   if (addressQuery.isLoading) {
@@ -51,7 +46,7 @@ export function UserDeliveryAddress({ style }: UserDeliveryAddressProps) {
           <RadioButton
             selected={Boolean(Number(address.default))}
             onPress={() => onPressAddress(address)}
-            disabled={setDefault.isPending}
+            disabled={setDefault.busy}
             color={AppColors.highlightText}
             colorUncheck={AppColors.grayLight}
             accessibilityLabel={`Địa chỉ mặc định: ${asText(address.name)}`}

@@ -8,26 +8,39 @@ import { Button } from 'react-native-paper';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 
-import { LoadingAnimationModal } from './loading';
+import { LoadingAnimationModal, LoadingIndicator } from './loading';
 
-/** The first load of a screen: the full-screen spinner. */
-export function FirstLoadState() {
-  return <LoadingAnimationModal />;
+type FirstLoadStateProps = {
+  /**
+   * A spinner in the screen's own space instead of the modal over everything, for a screen whose
+   * surroundings stay usable while it loads (a tab, a list under its search header).
+   */
+  inline?: boolean;
+  /** Margins or a height for the inline spinner. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The first load of a screen: the full-screen spinner, or an inline one. */
+export function FirstLoadState({ inline = false, style }: FirstLoadStateProps) {
+  return inline ? <LoadingIndicator style={style} /> : <LoadingAnimationModal />;
 }
 
 type EmptyStateProps = {
   text: string;
   picture?: ImageSource | number;
+  /** An icon drawn in place of a picture. */
+  icon?: ReactNode;
   /** A way out under the text, such as a button to another screen. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A list or screen with nothing to show: the screen's own text, with a picture when it has one. */
-export function EmptyState({ text, picture, children, style }: EmptyStateProps) {
+export function EmptyState({ text, picture, icon, children, style }: EmptyStateProps) {
   return (
     <View style={[styles.box, style]} testID="empty-state">
       {picture !== undefined && <Image source={picture} style={styles.picture} contentFit="contain" />}
+      {icon !== undefined && <View style={styles.icon}>{icon}</View>}
       <Text style={styles.text}>{text}</Text>
       {children}
     </View>
@@ -64,6 +77,7 @@ export function ErrorState({ onRetry, text = DEFAULT_ERROR_MSG, retrying = false
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   picture: { width: 90, height: 90, marginBottom: 12 },
+  icon: { marginBottom: 8 },
   text: { color: AppColors.textGray, textAlign: 'center' },
   retry: { marginTop: 12, borderColor: AppColors.tintColor },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useManualOrderEstimate } from '@/hooks/order-create';
 import { cartStyles } from '@/components/cart/cart-styles';
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useDefaultFeeHard, useDefaultPercentDeposit } from '@/hooks/common';
@@ -31,7 +31,7 @@ export function ManualOrderTotalPriceInfo() {
   const hasFeeCheck = useManualOrderStore((s) => s.has_fee_check);
   const { subTotalVnd, feeService, feeCheck, feeHard, totalAll } = useManualOrderEstimate();
 
-  if (userData.isLoading) return <LoadingAnimationModal />;
+  if (userData.isLoading) return <FirstLoadState />;
 
   const deposit = depositOf(totalAll, percentDeposit);
   const userInfo = userData.data?.userInfo;

@@ -5,7 +5,7 @@ import { Stack } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '@/components/common/loading';
+import { FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_BLUR_HASH } from '@/constants/common';
 import { AppImages } from '@/constants/images';
@@ -113,7 +113,7 @@ export function DepositGuide() {
         <Text style={styles.brand}>{BRAND_NAME}</Text>
       </Text>
       {loading ? (
-        <LoadingIndicator style={styles.loading} />
+        <FirstLoadState inline style={styles.loading} />
       ) : (
         bankList.map((bank, index) => <BankRow key={String(bank.id ?? index)} bank={bank} />)
       )}
@@ -140,7 +140,7 @@ export function DepositGuide() {
       <Text style={styles.paragraph}>Quý khách vui lòng nộp tiền mặt tại địa chỉ:</Text>
       {/* The fall-backs stand only for settings that came without an address, never for ones still on their way. */}
       {commonInfo.isLoading ? (
-        <LoadingIndicator style={styles.loading} />
+        <FirstLoadState inline style={styles.loading} />
       ) : (
         [addressHn, addressHcm].map((address, index) => (
           <View key={index} style={styles.address}>

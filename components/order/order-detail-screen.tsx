@@ -1,10 +1,8 @@
-import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingAnimationModal } from '@/components/common/loading';
-import { ErrorState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { getOrderStr } from '@/constants/order';
@@ -32,7 +30,7 @@ export function OrderDetailScreen({ order_id }: OrderDetailScreenProps) {
     <View style={styles.container}>
       <Stack.Screen options={options} />
       {detail.isLoading ? (
-        <LoadingAnimationModal />
+        <FirstLoadState />
       ) : orderInfo ? (
         <ScrollView
           style={styles.container}
@@ -53,10 +51,7 @@ export function OrderDetailScreen({ order_id }: OrderDetailScreenProps) {
         // No reply or no readable body: the load failed, which is not "no such order".
         <ErrorState onRetry={() => void detail.refetch()} retrying={detail.isFetching} />
       ) : (
-        <View style={styles.notFound}>
-          <Image source={AppImages.icon.ic_no_order_detail} style={styles.notFoundPicture} contentFit="contain" />
-          <Text style={styles.notFoundText}>Đơn hàng không tồn tại</Text>
-        </View>
+        <EmptyState picture={AppImages.icon.ic_no_order_detail} text="Đơn hàng không tồn tại" />
       )}
     </View>
   );
@@ -65,7 +60,4 @@ export function OrderDetailScreen({ order_id }: OrderDetailScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
   content: { paddingBottom: 24 },
-  notFound: { alignItems: 'center', marginTop: 34 },
-  notFoundPicture: { width: 90, height: 90 },
-  notFoundText: { marginTop: 10, color: '#555' },
 });

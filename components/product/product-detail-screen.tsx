@@ -1,12 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Stack, useFocusEffect, useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBottomSheet } from '@/components/common/app-bottom-sheet';
-import { LoadingAnimationModal } from '@/components/common/loading';
-import { ErrorState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useProductDetail } from '@/hooks/product';
@@ -123,17 +122,12 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
 
   let content: ReactNode;
   if (loading) {
-    content = <LoadingAnimationModal />;
+    content = <FirstLoadState />;
   } else if (enabled && query.data?.data === null) {
     // No reply or no readable body: the load failed, which is not "no such product".
     content = <ErrorState onRetry={() => void query.refetch()} retrying={query.isFetching} />;
   } else if (!product) {
-    content = (
-      <View style={styles.empty}>
-        <Image source={AppImages.icon.image_no_image} style={styles.emptyImage} />
-        <Text style={styles.emptyText}>Không tìm thấy thông tin sản phẩm</Text>
-      </View>
-    );
+    content = <EmptyState picture={AppImages.icon.image_no_image} text="Không tìm thấy thông tin sản phẩm" />;
   } else {
     content = <ProductDetailBody link={link} variantBlock={variantBlock} />;
   }
@@ -158,7 +152,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
   scroll: { paddingBottom: 90 },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 80, height: 80, marginBottom: 12 },
-  emptyText: { fontSize: 15, color: '#616161', textAlign: 'center' },
 });

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { LoadingAnimationModal } from '@/components/common/loading';
-import { EmptyState, ErrorState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { barcodeScanTypes, DEFAULT_ERROR_MSG, stockTypes } from '@/constants/common';
 import { useProcessOrderInfoScan } from '@/hooks/admin-scan';
@@ -50,7 +49,7 @@ export function StockScanContainer({ shipId = '', stock = '' }: StockScanProps) 
 
   if (waiting) {
     // A screen lower in the stack must not cover the one on top with its spinner.
-    return focused ? <LoadingAnimationModal /> : null;
+    return focused ? <FirstLoadState /> : null;
   }
   if (!staff.isStaff) return <EmptyState text={NO_ACCESS_TEXT} />;
   if (enabled && list.length === 0 && !lookupAnswered(lookup.data)) {

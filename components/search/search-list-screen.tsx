@@ -1,10 +1,10 @@
 import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { PagedList } from '@/components/common/paged-list';
-import { EmptyState } from '@/components/common/state-views';
+import { EmptyState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
@@ -52,7 +52,7 @@ export function SearchListScreen({ name_cn, name }: SearchListScreenProps) {
         list={list}
         numColumns={2}
         renderItem={({ item, index }) => <SearchProductItem item={item} style={index % 2 === 1 ? styles.rightColumn : undefined} />}
-        firstLoad={<ActivityIndicator color={AppColors.tintColor} style={styles.firstLoad} />}
+        firstLoad={<FirstLoadState inline style={styles.firstLoad} />}
         empty={<EmptyState text="Không tìm thấy dữ liệu phù hợp !" picture={AppImages.icon.ic_no_order} />}
         contentContainerStyle={styles.content}
       />
@@ -63,7 +63,7 @@ export function SearchListScreen({ name_cn, name }: SearchListScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
-  firstLoad: { marginTop: LayoutMetrics.window.height * 0.15, alignSelf: 'center' },
+  firstLoad: { marginTop: LayoutMetrics.window.height * 0.15 },
   rightColumn: { paddingLeft: 0 },
   content: { paddingBottom: 16 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button, TextInputBase } from '@/components/common/form-controls';
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { useGetCommonUserData, useMutationDeleteAccount } from '@/hooks/auth';
 import { useSendOnce } from '@/hooks/use-send-once';
@@ -32,7 +32,7 @@ export function DeleteAccountScreen() {
     return (
       <>
         <Stack.Screen options={{ title: 'Xoá tài khoản' }} />
-        <LoadingAnimationModal />
+        <FirstLoadState />
       </>
     );
   }

@@ -2,8 +2,7 @@ import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LoadingAnimationModal } from '@/components/common/loading';
-import { ErrorState } from '@/components/common/state-views';
+import { ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useGetCommonUserData } from '@/hooks/auth';
@@ -59,7 +58,7 @@ export function EditProfileDetailScreen({ field = '' }: { field?: string }) {
 
   let body = null;
   if (userData.isLoading) {
-    body = <LoadingAnimationModal />;
+    body = <FirstLoadState />;
   } else if (field === 'password') {
     body = <ChangePasswordContainer />;
   } else if (isEditedField(field) && !userInfo) {

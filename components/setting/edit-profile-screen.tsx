@@ -5,8 +5,7 @@ import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { Button } from 'react-native-paper';
 
 import { DateSelection } from '@/components/common/date-selection';
-import { LoadingAnimationModal } from '@/components/common/loading';
-import { ErrorState } from '@/components/common/state-views';
+import { ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { getGenderLabel } from '@/constants/common';
 import { AppImages } from '@/constants/images';
@@ -163,7 +162,7 @@ export function EditProfileScreen() {
   const userInfo = userData.data?.userInfo;
 
   let body;
-  if (userData.isLoading) body = <LoadingAnimationModal />;
+  if (userData.isLoading) body = <FirstLoadState />;
   else if (!userInfo || typeof userInfo !== 'object') body = <ErrorState onRetry={() => userData.refetch()} retrying={userData.isFetching} />;
   else body = <EditProfileBody userInfo={userInfo} refreshing={userData.isRefetching} onRefresh={() => userData.refetch()} />;
 

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingAnimationModal } from '@/components/common/loading';
+import { EmptyState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { useUserAddress } from '@/hooks/address';
 import type { AreaItem, UserAddress } from '@/services/address';
@@ -30,7 +30,7 @@ export function ListUserAddressScreen() {
     return (
       <>
         <Stack.Screen options={SCREEN_OPTIONS} />
-        <LoadingAnimationModal />
+        <FirstLoadState />
       </>
     );
   }
@@ -44,10 +44,11 @@ export function ListUserAddressScreen() {
         }
       >
         {addresses.length === 0 ? (
-          <View style={[styles.block, styles.empty]}>
-            <FontAwesome name="smile-o" size={40} color={ORANGE} />
-            <Text style={styles.emptyText}>Bạn chưa thiết lập địa chỉ giao hàng</Text>
-          </View>
+          <EmptyState
+            icon={<FontAwesome name="smile-o" size={40} color={ORANGE} />}
+            text="Bạn chưa thiết lập địa chỉ giao hàng"
+            style={[styles.block, styles.empty]}
+          />
         ) : (
           addresses.map((address) => (
             <Pressable
@@ -90,8 +91,7 @@ export function ListUserAddressScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
   block: { backgroundColor: AppColors.white, marginTop: 8, paddingHorizontal: 14, paddingVertical: 12 },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyText: { marginTop: 8, color: ORANGE },
+  empty: { paddingTop: 24, paddingBottom: 24 },
   name: { fontSize: 15, color: '#222' },
   line: { marginTop: 2, color: AppColors.tabIconDefault },
   marker: { position: 'absolute', right: 14, bottom: 12 },

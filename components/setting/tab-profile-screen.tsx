@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FirstLoadState } from '@/components/common/state-views';
 import { SummaryUserInfoBox } from '@/components/home/summary-user-info-box';
 import { AppColors } from '@/constants/colors';
 import { useGetCommonUserData } from '@/hooks/auth';
@@ -15,13 +16,8 @@ export function TabProfileScreen() {
   const fullFace = useIsIosAvailable();
   const userData = useGetCommonUserData();
 
-  if (userData.isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={AppColors.textOrange} />
-      </View>
-    );
-  }
+  // The tab bar stays usable while the user card loads.
+  if (userData.isLoading) return <FirstLoadState inline />;
 
   return (
     <ScrollView
@@ -48,7 +44,6 @@ export function TabProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: PAGE_GROUND },
   content: { paddingBottom: 24 },
   menus: { marginTop: 16, backgroundColor: AppColors.white },

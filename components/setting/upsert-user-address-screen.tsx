@@ -17,8 +17,7 @@ import {
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { LoadingAnimationModal } from '@/components/common/loading';
-import { EmptyState, ErrorState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import {
   useMutationCreateUserAddress,
@@ -174,7 +173,7 @@ export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
     return (
       <>
         <Stack.Screen options={options} />
-        <LoadingAnimationModal />
+        <FirstLoadState />
       </>
     );
   }
