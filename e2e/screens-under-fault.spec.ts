@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEEDED_CUSTOMER, SEEDED_STAFF } from '../test-server/data/account';
+import { fillCart } from './cart-data';
 import { expect, test, type Sample } from './fixtures';
 
 const FAULTS = ['html500', 'empty', 'null', 'cut', 'hang', '401'] as const;
@@ -37,26 +38,6 @@ type Row = {
 };
 
 const text = (value: string) => (page: Page) => page.getByText(value, { exact: true }).first();
-
-/** Puts one Taobao line into the signed-in customer's cart, as the product sheet does. */
-async function fillCart(page: Page, token: string) {
-  const res = await page.request.post('/api/v1/extension/dat-hang/add', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      source: 1,
-      id: '735291846210',
-      image: '',
-      shop_id: '4455',
-      shop_name: 'Cửa hàng Áo Thun',
-      title: 'Áo thun cotton nam',
-      url: 'https://item.taobao.com/item.htm?id=735291846210',
-      website: 'taobao',
-      isRedirect: false,
-      list_sku: [{ image: '', name: 'Trắng;M=2;39.9', price: 39.9, quantity: 2 }],
-    },
-  });
-  expect(res.ok()).toBeTruthy();
-}
 
 const SCREENS: Row[] = [
   { name: 'home: user data', method: 'GET', path: 'v1/user/get-user-common-data', url: '/', frame: 'tabs', ready: text('5.000.000 đ') },
