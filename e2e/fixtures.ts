@@ -14,7 +14,7 @@ export type Sample = {
   /** Lets held requests (of one "METHOD path", or all) be answered; gives how many were waiting. */
   release: (method?: string, path?: string) => Promise<number>;
   /** Breaks "METHOD path" in one way (see FAULT_KINDS of the sample server) until `heal`. */
-  fault: (method: string, path: string, kind: 'html500' | 'empty' | 'null' | 'cut' | 'hang' | '401') => Promise<void>;
+  fault: (method: string, path: string, kind: 'html500' | 'empty' | 'null' | 'cut' | 'hang' | '401' | 'drop') => Promise<void>;
   /** Ends every fault and answers the requests a fault left hanging. */
   heal: () => Promise<void>;
   db: () => Promise<any>;

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { authKeys } from '@/hooks/auth';
 import { useInfiniteList, type PagedOptions } from '@/hooks/paged';
 import type { ApiEnvelope } from '@/services/api-client';
@@ -13,6 +14,8 @@ import {
   type NotificationPage,
   type UserNotification,
 } from '@/services/notification';
+import { isStatusOk, replyMsg } from '@/utils/reply';
+import { showMsgError } from '@/utils/toast';
 
 export const notificationDataKeys = {
   all: ['notificationDataData'] as const,
@@ -45,14 +48,19 @@ export function useOnSuccessNotification() {
 
 type Options<TVars> = Partial<UseMutationOptions<ApiEnvelope | null, Error, TVars>>;
 
+/** A read or delete that was refused or got no reply is told; the reloaded list shows the rest. */
+const tellRefusal = (reply: ApiEnvelope | null) => {
+  if (!isStatusOk(reply)) showMsgError(replyMsg(reply, DEFAULT_ERROR_MSG));
+};
+
 export function useMutationReadNotification(options?: Options<NotificationIdBody>) {
-  return useMutation({ mutationFn: (body: NotificationIdBody) => handleReadNotification(body), ...options });
+  return useMutation({ mutationFn: (body: NotificationIdBody) => handleReadNotification(body), onSuccess: tellRefusal, ...options });
 }
 
 export function useMutationReadAllNotification(options?: Options<void>) {
-  return useMutation({ mutationFn: () => handleReadAllNotification(), ...options });
+  return useMutation({ mutationFn: () => handleReadAllNotification(), onSuccess: tellRefusal, ...options });
 }
 
 export function useMutationDeleteNotification(options?: Options<NotificationIdBody>) {
-  return useMutation({ mutationFn: (body: NotificationIdBody) => handleDeleteNotification(body), ...options });
+  return useMutation({ mutationFn: (body: NotificationIdBody) => handleDeleteNotification(body), onSuccess: tellRefusal, ...options });
 }

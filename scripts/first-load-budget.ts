@@ -11,7 +11,7 @@ import { coldStart, launchChromium, totals, type ReadyMark } from './web-measure
  * The bare router page of bench/bare-router fetches 291 kB; the aim is at most 1.5× that
  * (436 kB). Until the aim is reached the budget holds the figure reached, so it cannot grow.
  */
-export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 560_000;
+export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 465_000;
 
 /** The sign-in screen is usable once its button is drawn. */
 export const SIGN_IN_MARK: ReadyMark = { selector: '[role="button"]', text: 'Đăng nhập' };

@@ -1,6 +1,6 @@
 // The sample server as the api client's axios adapter in jest: requests pass through the real
 // interceptors and reach the route table with no sockets.
-import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { bearer, resolveService, SampleServer } from './router';
 
@@ -45,6 +45,7 @@ export const sampleAdapter: AxiosAdapter = async (config) => {
         token: bearer(headers),
       })
     : { status: 404, raw: 'outside the sample origin' };
+  if (reply.drop) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   if (reply.status === 404 && reply.raw?.startsWith('sample server: no route')) {
     unhandledRequests.push(`${method} ${address.pathname}`);
   }

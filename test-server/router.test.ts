@@ -31,6 +31,7 @@ describe('faults', () => {
     ['empty', 200, (raw: string) => raw === ''],
     ['null', 200, (raw: string) => raw === 'null'],
     ['cut', 200, (raw: string) => raw.startsWith('{') && !raw.endsWith('}')],
+    ['drop', 0, (raw: string) => raw === ''],
   ] as const)('%s breaks every request until healed', async (kind, status, looksBroken) => {
     const server = new SampleServer();
     server.fault('GET', INFO, kind);
@@ -38,6 +39,7 @@ describe('faults', () => {
       const reply = await server.respond(request(INFO));
       expect(reply.status).toBe(status);
       expect(looksBroken(reply.raw ?? '')).toBe(true);
+      expect(Boolean(reply.drop)).toBe(kind === 'drop');
     }
     server.heal();
     expect((await server.respond(request(INFO))).body).toEqual(expect.objectContaining({ defaultRate: expect.any(Number) }));

@@ -53,8 +53,11 @@ export function resolveService(pathname: string): { service: SampleService; path
   return null;
 }
 
-/** Ways one endpoint can be broken for a test, until it is healed. */
-export const FAULT_KINDS = ['html500', 'empty', 'null', 'cut', 'hang', '401'] as const;
+/**
+ * Ways one endpoint can be broken for a test, until it is healed: "cut" sends half of the real
+ * body, "drop" closes the connection without any reply.
+ */
+export const FAULT_KINDS = ['html500', 'empty', 'null', 'cut', 'hang', '401', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export class SampleServer {
@@ -177,6 +180,8 @@ export class SampleServer {
         return { status: 200, raw: 'null' };
       case '401':
         return { status: 401, body: { status: 0, msg: 'Unauthenticated.' } };
+      case 'drop':
+        return { status: 0, drop: true };
       case 'cut': {
         // The table's own answer, cut in the middle as a dropped connection leaves it.
         const whole = this.tableAnswer(req);

@@ -34,6 +34,13 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, reply: SampleReply) {
+  if (reply.drop) {
+    // The head and a first byte go out before the close: a browser resends a request whose
+    // reused connection closed before any reply, and the test must see the one it sent.
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '100' });
+    res.write('{', () => res.socket?.destroy());
+    return;
+  }
   const raw = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
   res.writeHead(reply.status, {
     'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',

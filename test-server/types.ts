@@ -21,6 +21,8 @@ export type SampleReply = {
   /** A raw body, sent as is (an HTML error page, say). */
   raw?: string;
   contentType?: string;
+  /** No reply at all: the connection is closed instead. */
+  drop?: boolean;
 };
 
 export type Handler<Db> = (req: SampleRequest, db: Db) => SampleReply;

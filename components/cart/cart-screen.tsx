@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/form-controls';
-import { EmptyState, FirstLoadState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { LayoutMetrics } from '@/constants/layout';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useCartData } from '@/hooks/cart';
 import { orderedKeys, type CartServiceMap, type CartShop } from '@/services/cart';
-import { copyCartDataToStore, useCartStore } from '@/stores/cart-store';
+import { carriesCart, copyCartDataToStore, useCartStore } from '@/stores/cart-store';
 import { asRecord, toNumber } from '@/utils/server-values';
 
 import { CartBottom } from './cart-bottom';
@@ -61,6 +61,17 @@ export function CartScreen() {
   const refreshControl = (
     <RefreshControl refreshing={cartQuery.isLoading} onRefresh={() => void cartQuery.refetch()} />
   );
+
+  // A load that brought no cart is a failure, never an empty cart: the store would still hold
+  // whatever it held before (nothing, on a first visit).
+  if (!carriesCart(cartQuery.data)) {
+    return (
+      <View style={cartStyles.screen}>
+        <Stack.Screen options={options} />
+        <ErrorState onRetry={() => void cartQuery.refetch()} retrying={cartQuery.isFetching} />
+      </View>
+    );
+  }
 
   if (totalProduct === 0) {
     return (

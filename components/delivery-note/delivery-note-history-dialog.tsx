@@ -1,6 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
-
+import { StageTimesDialog, type StageTime } from '@/components/common/stage-times-dialog';
 import type { DeliveryNote } from '@/services/package';
 import { asText } from '@/utils/server-values';
 
@@ -23,26 +21,9 @@ type DeliveryNoteHistoryDialogProps = {
 
 /** A note's status times as the server words them; "-" for a status not reached. */
 export function DeliveryNoteHistoryDialog({ item, visible, hideDialog }: DeliveryNoteHistoryDialogProps) {
-  return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={hideDialog} style={styles.dialog} testID="delivery-note-history">
-        {STAGES.map(([label, field, onlyWhenSet]) => {
-          const time = asText(item[field]);
-          if (onlyWhenSet && time === '') return null;
-          return (
-            <View key={field} style={styles.row}>
-              <Text style={styles.text}>{label}</Text>
-              <Text style={styles.text}>{time || '-'}</Text>
-            </View>
-          );
-        })}
-      </Dialog>
-    </Portal>
-  );
+  const stages = STAGES.map(([label, field, onlyWhenSet]): StageTime | null => {
+    const time = asText(item[field]);
+    return onlyWhenSet && time === '' ? null : [label, time];
+  }).filter((stage): stage is StageTime => stage !== null);
+  return <StageTimesDialog visible={visible} hideDialog={hideDialog} stages={stages} testID="delivery-note-history" />;
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', padding: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  text: { fontWeight: 'bold', fontSize: 13 },
-});

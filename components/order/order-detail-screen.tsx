@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyState, FirstLoadState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { getOrderStr } from '@/constants/order';
@@ -47,6 +47,9 @@ export function OrderDetailScreen({ order_id }: OrderDetailScreenProps) {
           <OrderRateInfo orderInfo={orderInfo} />
           <OrderPriceDetail orderInfo={orderInfo} />
         </ScrollView>
+      ) : hasId && detail.data === null ? (
+        // No reply or no readable body: the load failed, which is not "no such order".
+        <ErrorState onRetry={() => void detail.refetch()} retrying={detail.isFetching} />
       ) : (
         <EmptyState picture={AppImages.icon.ic_no_order_detail} text="Đơn hàng không tồn tại" />
       )}

@@ -1,6 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
-
+import { StageTimesDialog, type StageTime } from '@/components/common/stage-times-dialog';
 import { isSet } from '@/utils/server-values';
 
 /** Any package record that carries the five stage times (an order's package, a user package). */
@@ -28,25 +26,9 @@ type PackageHistoryDialogProps = {
 
 /** A package's stage times as the server words them; "-" for a stage still ahead. */
 export function PackageHistoryDialog({ visible, hideDialog, pack }: PackageHistoryDialogProps) {
-  return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={hideDialog} style={styles.dialog}>
-        {STAGES.map(([label, field]) => {
-          const time = pack?.[field];
-          return (
-            <View key={field} style={styles.row}>
-              <Text style={styles.text}>{label}</Text>
-              <Text style={styles.text}>{isSet(time) ? String(time) : '-'}</Text>
-            </View>
-          );
-        })}
-      </Dialog>
-    </Portal>
-  );
+  const stages = STAGES.map(([label, field]): StageTime => {
+    const time = pack?.[field];
+    return [label, isSet(time) ? String(time) : ''];
+  });
+  return <StageTimesDialog visible={visible} hideDialog={hideDialog} stages={stages} />;
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', padding: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  text: { fontWeight: 'bold', fontSize: 13 },
-});

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBottomSheet, type AppBottomSheetHandle } from '@/components/common/app-bottom-sheet';
-import { EmptyState, FirstLoadState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useProductDetail } from '@/hooks/product';
@@ -122,6 +122,9 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
   let content: ReactNode;
   if (loading) {
     content = <FirstLoadState />;
+  } else if (enabled && query.data?.data === null) {
+    // No reply or no readable body: the load failed, which is not "no such product".
+    content = <ErrorState onRetry={() => void query.refetch()} retrying={query.isFetching} />;
   } else if (!product) {
     content = <EmptyState picture={AppImages.icon.image_no_image} text="Không tìm thấy thông tin sản phẩm" />;
   } else {

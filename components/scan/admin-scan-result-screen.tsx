@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { EmptyState, FirstLoadState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
-import { barcodeScanTypes, stockTypes } from '@/constants/common';
+import { barcodeScanTypes, DEFAULT_ERROR_MSG, stockTypes } from '@/constants/common';
 import { useProcessOrderInfoScan } from '@/hooks/admin-scan';
 import { useIsStaffUser } from '@/hooks/auth';
 import { useKeyboardStatus } from '@/hooks/use-keyboard-status';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
+import { replyMsg } from '@/utils/reply';
 
 import { stockCheckTitleOf } from './scan-values';
 import { StockScanCustomerInfo, StockScanOrderTopInfo, StockScanProductList } from './stock-scan-order-blocks';
@@ -17,6 +18,12 @@ import { OrderNoteInfo } from './stock-scan-notes';
 import { PackageListInfo } from './stock-scan-packages';
 
 export const NO_ACCESS_TEXT = 'Bạn không có quyền truy cập';
+
+/** Whether a lookup reply carries its order list (an empty list says the code has no order). */
+function lookupAnswered(reply: unknown): boolean {
+  const data = (reply as { data?: { order_details?: unknown } } | null | undefined)?.data;
+  return Boolean(data) && typeof data === 'object' && Array.isArray(data?.order_details);
+}
 
 type StockScanProps = { shipId?: string; stock?: string };
 
@@ -45,6 +52,16 @@ export function StockScanContainer({ shipId = '', stock = '' }: StockScanProps) 
     return focused ? <FirstLoadState /> : null;
   }
   if (!staff.isStaff) return <EmptyState text={NO_ACCESS_TEXT} />;
+  if (enabled && list.length === 0 && !lookupAnswered(lookup.data)) {
+    // No reply, or one without its list: the lookup failed, which is not "no such order".
+    return (
+      <ErrorState
+        text={replyMsg(lookup.data, DEFAULT_ERROR_MSG)}
+        onRetry={() => void lookup.refetch()}
+        retrying={lookup.isFetching}
+      />
+    );
+  }
   if (list.length === 0) {
     return <EmptyState text={`Không có đơn hàng nào tương ứng với mã vận đơn ${shipId}`} />;
   }

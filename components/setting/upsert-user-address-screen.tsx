@@ -16,7 +16,7 @@ import {
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
 import { formResolver } from '@/components/common/form-resolver';
-import { FirstLoadState } from '@/components/common/state-views';
+import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import {
   useMutationCreateUserAddress,
@@ -58,6 +58,10 @@ type UpsertUserAddressScreenProps = {
   /** The saved address's id as the route gives it; absent for a new address. */
   id?: string;
 };
+
+const ADDRESS_NOT_FOUND_TEXT = 'Địa chỉ không tồn tại';
+
+const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Creates an address, or edits and deletes the one of the route's `id`. */
 export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
@@ -155,6 +159,20 @@ export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
       <>
         <Stack.Screen options={options} />
         <FirstLoadState />
+      </>
+    );
+  }
+  // An address that could not be loaded is never edited as an empty form: "Cập nhật" and
+  // "Xoá địa chỉ" would be sent for an address the screen does not hold.
+  if (editing && detail.isSuccess && !isRecord(detail.data?.address)) {
+    return (
+      <>
+        <Stack.Screen options={options} />
+        {detail.data ? (
+          <EmptyState text={ADDRESS_NOT_FOUND_TEXT} />
+        ) : (
+          <ErrorState onRetry={() => void detail.refetch()} retrying={detail.isFetching} />
+        )}
       </>
     );
   }
