@@ -24,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/icon/favicon_96.png',
   },
   plugins: [
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: 'production' } }],
     'expo-font',
     [
       'expo-splash-screen',

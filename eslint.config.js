@@ -30,7 +30,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['services/api-client.ts', 'test-server/**', 'tests/**', '**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**'],
+    files: ['services/api-client.ts', 'services/axios-loader*.ts', 'test-server/**', 'tests/**', '**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -6,9 +6,10 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/components/common/gesture-root';
 import { Providers } from '@/components/common/providers';
+import { screenCodeLayout } from '@/components/common/screen-error-boundary';
 import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
@@ -23,8 +24,8 @@ export const unstable_settings = {
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
+  // The monospace face loads with the text that uses it (MonoText), not before the first screen.
   const [fontsLoaded, fontError] = useFonts({
-    SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
     ...MaterialCommunityIcons.font,
     ...MaterialIcons.font,
     ...Ionicons.font,
@@ -53,13 +54,13 @@ function RootLayoutNav() {
   useClipboardChange();
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Providers>
-        <Stack>
+        <Stack screenLayout={screenCodeLayout}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
         </Stack>
       </Providers>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -14,6 +14,11 @@ export const AppColors = {
     tabIconDefault: '#ccc',
     tabIconSelected: '#fff',
   },
+  // Material palette tones, written out: the UI kit's palette object would bring all its colours
+  // into the web build's first load.
+  authAction: '#ff5722',
+  loadingIndicator: '#ef6c00',
+  chipDisabled: '#bdbdbd',
   highlightText: '#ee4d2d',
   textOrange: 'rgb(238, 77, 45)',
   highlightTextRed: '#fa2426',

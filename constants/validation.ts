@@ -10,3 +10,5 @@ export const FULL_NAME_VALIDATION_REQUIRED = 'Họ và tên không được đ�
 export const FULL_NAME_VALIDATION_MIN_4 = 'Họ và tên phải có ít nhất 4 ký tự';
 export const PHONE_VALIDATION_REQUIRED = 'Số điện thoại không được để trống';
 export const STORE_VALIDATION_REQUIRED = 'Bạn chưa chọn kho nhận hàng';
+export const ADDRESS_SENDER_REQUIRED = 'Vui lòng nhập địa chỉ người gửi';
+export const ADDRESS_RECEIVER_REQUIRED = 'Vui lòng nhập địa chỉ người nhận';

@@ -10,10 +10,13 @@ import { sampleServerEnv } from './sample-env';
  * Runs `npx expo …` with a temporary folder of its own: Metro keeps its cache there, and its cache
  * key leaves out the inlined settings, so two builds sharing one folder can mix their settings.
  */
-export function expoWithOwnTmp(args: string[], env: Record<string, string>, stdio: 'inherit' | 'quiet' = 'inherit') {
+export function expoWithOwnTmp(args: string[], env: Record<string, string>, stdio: 'inherit' | 'quiet' = 'inherit', cwd?: string) {
   const tmp = mkdtempSync(join(tmpdir(), 'zep-build-'));
   try {
-    return spawnSync('npx', ['expo', ...args], {
+    // The CLI itself rather than `npx expo`: from another project folder (the benchmark's fixture)
+    // npx would look for expo in that folder's own packages.
+    return spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+      cwd,
       stdio: stdio === 'quiet' ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
@@ -22,10 +25,21 @@ export function expoWithOwnTmp(args: string[], env: Record<string, string>, stdi
   }
 }
 
+/**
+ * Web exports drop the exports that nobody imports (the UI kit's index re-exports every
+ * component, the date library every function). The phone's bundles are built as before.
+ */
+export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** `expo export` for the web into `outDir`, of the app or of another project folder. */
+export function exportWeb(outDir: string, env: Record<string, string>, projectDir?: string) {
+  // --clear: Metro caches inlined settings, and this build's settings differ from other builds'.
+  return expoWithOwnTmp(['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { ...env, ...WEB_EXPORT_FLAGS }, 'quiet', projectDir);
+}
+
 export function buildWeb(port: number, outDir: string) {
   const started = Date.now();
-  // --clear: Metro caches inlined settings, and this build's settings differ from other builds'.
-  const result = expoWithOwnTmp(['export', '--platform', 'web', '--output-dir', outDir, '--clear'], sampleServerEnv(port), 'quiet');
+  const result = exportWeb(outDir, sampleServerEnv(port));
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   console.log(`web export in ${outDir} (${Math.round((Date.now() - started) / 1000)} s)`);
 }

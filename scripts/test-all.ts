@@ -1,6 +1,7 @@
 // `npm test`: everything CI runs, in order: lint, both typechecks, jest, the web export for the
-// browser tests, the Android/iOS bundles, and the browser tests. Every step runs even when an
-// earlier one fails; the last line is "N passed, N failed" over all suites.
+// browser tests, the Android/iOS bundles, the size budget of the sign-in screen's first load, and
+// the browser tests. Every step runs even when an earlier one fails; the last line is
+// "N passed, N failed" over all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -60,6 +61,7 @@ step('android/ios bundles', () => {
   if (result.status !== 0) throw new Error(`android/ios export failed (exit ${result.status})`);
 });
 if (existsSync('dist-e2e/index.html')) {
+  run('sign-in first-load budget', 'npx', ['tsx', 'scripts/first-load-budget.ts', '--port', String(e2ePort), '--web', 'dist-e2e']);
   run('browser tests', 'npx', ['playwright', 'test'], () => {
     const report = JSON.parse(readFileSync(E2E_REPORT, 'utf8'));
     return { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected };

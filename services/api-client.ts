@@ -1,9 +1,12 @@
-// The one HTTP client of the app and the only module that imports axios.
-import axios, { AxiosHeaders, type AxiosAdapter, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+// The one HTTP client of the app. axios comes through axios-loader.ts, which the web build fetches
+// on the first request, apart from the first load.
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosStatic, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { API_URL_KOVA, API_URL_KOVA_NEXT, API_URL_UTIL, TRANSLATE_URL } from '@/constants/urls';
 import { useSettingStore } from '@/stores/setting-store';
+
+import { loadAxios } from './axios-loader';
 
 /** Values of the `x-service` header, which choose the backend of a request. */
 export const ApiService = {
@@ -54,38 +57,68 @@ function parseBody(raw: unknown): unknown {
 
 type SentConfig = InternalAxiosRequestConfig & { sentToken?: string };
 
-// eslint-disable-next-line import/no-named-as-default-member -- the documented way to make an instance
-const instance = axios.create({
-  allowAbsoluteUrls: false,
-  validateStatus: () => true,
-  responseType: 'text',
-  transformResponse: [parseBody],
-  headers: {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    'x-app': 'kova-app',
-    'x-os': Platform.OS,
-  },
-});
+type Instances = {
+  /** The agency's servers, with the token. */
+  main: AxiosInstance;
+  /** The machine-translation service, outside the agency's servers: its own root, no token. */
+  translate: AxiosInstance;
+};
 
-instance.interceptors.request.use((config: SentConfig) => {
-  const headers = AxiosHeaders.from(config.headers);
-  const base = getBaseApiUrl(headers.get('x-service'));
-  config.baseURL = `${base}/`;
-  config.url = String(config.url ?? '').replace(/^\/+/, '');
-  // The token is read now, so a sign-in or sign-out since the call was made is honoured. With
-  // allowAbsoluteUrls off, the address is always one of the three bases: the token never
-  // travels to a foreign host.
-  const token = useSettingStore.getState().token;
-  if (token) {
-    headers.set('Authorization', `Bearer ${token}`);
-    config.sentToken = token;
-  } else {
-    headers.delete('Authorization');
+/** The jest set-up's adapter in place of the network, for the instances made after it is set. */
+let adapterOverride: AxiosAdapter | undefined;
+let instances: Promise<Instances> | undefined;
+
+function makeInstances(axios: AxiosStatic): Instances {
+  const shared: CreateAxiosDefaults = { allowAbsoluteUrls: false, validateStatus: () => true, responseType: 'text', transformResponse: [parseBody] };
+  const main = axios.create({
+    ...shared,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'x-app': 'kova-app',
+      'x-os': Platform.OS,
+    },
+  });
+  main.interceptors.request.use((config: SentConfig) => {
+    const headers = axios.AxiosHeaders.from(config.headers);
+    const base = getBaseApiUrl(headers.get('x-service'));
+    config.baseURL = `${base}/`;
+    config.url = String(config.url ?? '').replace(/^\/+/, '');
+    // The token is read now, so a sign-in or sign-out since the call was made is honoured. With
+    // allowAbsoluteUrls off, the address is always one of the three bases: the token never
+    // travels to a foreign host.
+    const token = useSettingStore.getState().token;
+    if (token) {
+      headers.set('Authorization', `Bearer ${token}`);
+      config.sentToken = token;
+    } else {
+      headers.delete('Authorization');
+    }
+    config.headers = headers;
+    return config;
+  });
+  const translate = axios.create({
+    ...shared,
+    baseURL: `${TRANSLATE_URL}/`,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+  if (adapterOverride) {
+    main.defaults.adapter = adapterOverride;
+    translate.defaults.adapter = adapterOverride;
   }
-  config.headers = headers;
-  return config;
-});
+  return { main, translate };
+}
+
+function getInstances(): Promise<Instances> {
+  // A fetch of the library that failed is tried again on the next request.
+  instances ??= loadAxios()
+    .then(makeInstances)
+    .catch((error: unknown) => {
+      instances = undefined;
+      throw error;
+    });
+  return instances;
+}
 
 function afterReply(status: number | undefined, config: SentConfig | undefined) {
   // A late 401 to a request of an earlier session must not sign out the current one.
@@ -94,14 +127,15 @@ function afterReply(status: number | undefined, config: SentConfig | undefined) 
   }
 }
 
-async function send<T>(config: AxiosRequestConfig, via = instance): Promise<ApiReply<T>> {
+async function send<T>(config: AxiosRequestConfig, to: keyof Instances = 'main'): Promise<ApiReply<T>> {
   try {
-    const reply = await via.request(config);
-    if (via === instance) afterReply(reply.status, reply.config as SentConfig);
+    const reply = await (await getInstances())[to].request(config);
+    if (to === 'main') afterReply(reply.status, reply.config as SentConfig);
     const ok = reply.status >= 200 && reply.status <= 299;
     return { ok, status: reply.status, data: (reply.data ?? null) as T | null };
   } catch {
-    // No reply arrived (no connection, no answer, a request that could not be built).
+    // No reply arrived (no connection, no answer, a request that could not be built, the
+    // library could not be fetched).
     return { ok: false, status: undefined, data: null };
   }
 }
@@ -115,21 +149,10 @@ export const apiClient = {
   },
 };
 
-// The machine-translation service lives outside the agency's servers: its own root, no token.
-// eslint-disable-next-line import/no-named-as-default-member -- the documented way to make an instance
-const translateInstance = axios.create({
-  baseURL: `${TRANSLATE_URL}/`,
-  allowAbsoluteUrls: false,
-  validateStatus: () => true,
-  responseType: 'text',
-  transformResponse: [parseBody],
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-});
-
 export const translateClient = {
   /** POST to the service's "/translate"; resolves like apiClient, never throws. */
   post<T = any>(body: object): Promise<ApiReply<T>> {
-    return send<T>({ method: 'POST', url: 'translate', data: body }, translateInstance);
+    return send<T>({ method: 'POST', url: 'translate', data: body }, 'translate');
   },
 };
 
@@ -138,6 +161,7 @@ export const utilsService: AxiosRequestConfig = { headers: { 'x-service': ApiSer
 
 /** Lets the jest set-up route requests to the sample server without sockets. */
 export function setApiAdapter(adapter: AxiosAdapter | undefined) {
-  instance.defaults.adapter = adapter ?? axios.defaults.adapter;
-  translateInstance.defaults.adapter = adapter ?? axios.defaults.adapter;
+  adapterOverride = adapter;
+  // The next request makes the instances again, with this adapter.
+  instances = undefined;
 }

@@ -2,7 +2,6 @@
 // One product at a time for the whole app: detail screens and the copied-link banner load into it.
 import { useMemo } from 'react';
 import { create } from 'zustand';
-import { immer } from 'zustand/middleware/immer';
 import { useShallow } from 'zustand/react/shallow';
 
 import { placeholderImageUrl } from '@/constants/urls';
@@ -86,39 +85,36 @@ function choiceReset(product: ProductData | null) {
   };
 }
 
-export const useProductInfoStore = create<ProductInfoStore>()(
-  immer((set, get) => ({
-    ...initialState,
-    setProductData: (product) => {
-      const loaded = product && typeof product === 'object' ? product : null;
-      set({
-        productData: loaded,
-        ...choiceReset(loaded),
-        isTranslate: false,
-        translateBasicResults: [],
-        translateAttributeResults: [],
-        translateSkuResults: [],
-        productNote: '',
-      });
-    },
-    handleUnselectProp: () => set(choiceReset(get().productData)),
-    setPropSelected: (propSelected = {}) => set({ propSelected }),
-    setCurrentSkus: (currentSkus = []) => set({ currentSkus }),
-    setDefaultImage: (defaultImage) => set({ defaultImage }),
-    setPrice: (price) => set({ price }),
-    setQty: (qty) => set({ qty }),
-    setQtyAvailable: (qtyAvailable) => set({ qtyAvailable }),
-    setIsTranslate: (isTranslate) => set({ isTranslate }),
-    setTranslateBasicResults: (translateBasicResults) => set({ translateBasicResults }),
-    setTranslateAttributeResults: (translateAttributeResults) => set({ translateAttributeResults }),
-    setTranslateSkuResults: (translateSkuResults) => set({ translateSkuResults }),
-    setProductNote: (productNote) => set({ productNote }),
-    resetProductDetailStore: () =>
-      set((draft) => {
-        Object.assign(draft, initialState);
-      }),
-  })),
-);
+// Every change replaces whole fields, so the store needs no draft middleware (whose library would
+// come with the copied-link banner into the web build's first load).
+export const useProductInfoStore = create<ProductInfoStore>()((set, get) => ({
+  ...initialState,
+  setProductData: (product) => {
+    const loaded = product && typeof product === 'object' ? product : null;
+    set({
+      productData: loaded,
+      ...choiceReset(loaded),
+      isTranslate: false,
+      translateBasicResults: [],
+      translateAttributeResults: [],
+      translateSkuResults: [],
+      productNote: '',
+    });
+  },
+  handleUnselectProp: () => set(choiceReset(get().productData)),
+  setPropSelected: (propSelected = {}) => set({ propSelected }),
+  setCurrentSkus: (currentSkus = []) => set({ currentSkus }),
+  setDefaultImage: (defaultImage) => set({ defaultImage }),
+  setPrice: (price) => set({ price }),
+  setQty: (qty) => set({ qty }),
+  setQtyAvailable: (qtyAvailable) => set({ qtyAvailable }),
+  setIsTranslate: (isTranslate) => set({ isTranslate }),
+  setTranslateBasicResults: (translateBasicResults) => set({ translateBasicResults }),
+  setTranslateAttributeResults: (translateAttributeResults) => set({ translateAttributeResults }),
+  setTranslateSkuResults: (translateSkuResults) => set({ translateSkuResults }),
+  setProductNote: (productNote) => set({ productNote }),
+  resetProductDetailStore: () => set({ ...initialState }),
+}));
 
 // The next person on the device must not find the last one's product and choice.
 onSignedOut(() => useProductInfoStore.getState().resetProductDetailStore());

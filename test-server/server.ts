@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import type { SampleDb } from './db';
 import { samplePicture } from './pictures';
 import { bearer, FAULT_KINDS, resolveService, SampleServer, type FaultKind } from './router';
 import { openSession } from './routes/account';
@@ -85,6 +86,8 @@ function namespaceOf(req: IncomingMessage, address: URL): string {
 type ServerOptions = {
   port: number;
   webRoot?: string;
+  /** Changes each data set as it is made or reset (the benchmark's long lists). */
+  prepare?: (db: SampleDb) => void;
   /**
    * Opens the control endpoints under /__sample/ (data sets, call logs, overrides, holds and
    * faults) for the browser tests. The demo leaves them closed, so nothing there can be broken or
@@ -93,12 +96,13 @@ type ServerOptions = {
   controls?: boolean;
 };
 
-export function startSampleServer({ port, webRoot, controls = false }: ServerOptions): Promise<RunningServer> {
+export function startSampleServer({ port, webRoot, controls = false, prepare }: ServerOptions): Promise<RunningServer> {
   const samples = new Map<string, SampleServer>();
   const sampleFor = (ns: string) => {
     let sample = samples.get(ns);
     if (!sample) {
       sample = new SampleServer();
+      prepare?.(sample.db);
       samples.set(ns, sample);
     }
     return sample;
@@ -117,6 +121,7 @@ export function startSampleServer({ port, webRoot, controls = false }: ServerOpt
         const body = method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
         if (control === 'reset') {
           sample.reset();
+          prepare?.(sample.db);
           return send(res, { status: 200, body: { ok: true } });
         }
         if (control === 'calls') {

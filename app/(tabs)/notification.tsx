@@ -1,5 +1,5 @@
-import { TabNotificationScreen } from '@/components/notification/tab-notification-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default TabNotificationScreen;
+export default screens.TabNotificationScreen;

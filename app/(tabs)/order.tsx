@@ -1,5 +1,5 @@
-import { TabOrderScreen } from '@/components/order/tab-order-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default TabOrderScreen;
+export default screens.TabOrderScreen;

@@ -1,5 +1,5 @@
-import { TabPackageScreen } from '@/components/package/tab-package-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default TabPackageScreen;
+export default screens.TabPackageScreen;

@@ -1,5 +1,5 @@
-import { TabProfileScreen } from '@/components/setting/tab-profile-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default TabProfileScreen;
+export default screens.TabProfileScreen;

@@ -1,5 +1,5 @@
-import { TabSubmitPriceScreen } from '@/components/submit-price/tab-submit-price-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default TabSubmitPriceScreen;
+export default screens.TabSubmitPriceScreen;

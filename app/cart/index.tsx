@@ -1,5 +1,5 @@
-import { CartScreen } from '@/components/cart/cart-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default CartScreen;
+export default screens.CartScreen;

@@ -1,5 +1,5 @@
-import { DeliveryNoteScreen } from '@/components/delivery-note/delivery-note-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default DeliveryNoteScreen;
+export default screens.DeliveryNoteScreen;

@@ -1,5 +1,5 @@
-import { DepositGuideScreen } from '@/components/order/deposit-guide-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default DepositGuideScreen;
+export default screens.DepositGuideScreen;

@@ -1,5 +1,5 @@
-import { HistoryTransactionScreen } from '@/components/order/history-transaction-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default HistoryTransactionScreen;
+export default screens.HistoryTransactionScreen;

@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewsScreen } from '@/components/news/news-screen';
+import { screens } from '@/components/screens';
 import { text } from '@/utils/route-params';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
 export default function Route() {
   const params = useLocalSearchParams<{ title?: string; uri?: string }>();
-  return <NewsScreen title={text(params.title)} uri={text(params.uri)} />;
+  return <screens.NewsScreen title={text(params.title)} uri={text(params.uri)} />;
 }

@@ -1,5 +1,5 @@
-import { SearchScreen } from '@/components/search/search-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default SearchScreen;
+export default screens.SearchScreen;

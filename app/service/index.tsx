@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ServiceFkScreen } from '@/components/service/service-fk-screen';
+import { screens } from '@/components/screens';
 import { text } from '@/utils/route-params';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
 export default function Route() {
   const params = useLocalSearchParams<{ service?: string; title?: string }>();
-  return <ServiceFkScreen service={text(params.service)} title={text(params.title)} />;
+  return <screens.ServiceFkScreen service={text(params.service)} title={text(params.title)} />;
 }

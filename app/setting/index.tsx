@@ -1,5 +1,5 @@
-import { SettingScreen } from '@/components/setting/setting-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default SettingScreen;
+export default screens.SettingScreen;

@@ -1,5 +1,5 @@
-import { CreateSubmitPriceScreen } from '@/components/submit-price/create-submit-price-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default CreateSubmitPriceScreen;
+export default screens.CreateSubmitPriceScreen;

@@ -1,5 +1,5 @@
-import { ListSubmitPriceScreen } from '@/components/submit-price/list-submit-price-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default ListSubmitPriceScreen;
+export default screens.ListSubmitPriceScreen;

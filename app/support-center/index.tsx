@@ -1,5 +1,5 @@
-import { SupportCenterScreen } from '@/components/support-center/support-center-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default SupportCenterScreen;
+export default screens.SupportCenterScreen;

@@ -1,7 +1,6 @@
-import * as Device from 'expo-device';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HelperText, MD2Colors } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/constants/colors';
@@ -9,12 +8,8 @@ import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
 
 /** The action colour of the sign-in and sign-up buttons. */
-export const AUTH_ACTION_COLOR = MD2Colors.deepOrange500;
+export const AUTH_ACTION_COLOR = AppColors.authAction;
 
-/** The device's model name as the sign-in requests send it; the web build has none. */
-export function deviceName(): string {
-  return Device.modelName ?? '';
-}
 
 const LOGO_WIDTH = LayoutMetrics.window.width / 3;
 

@@ -1,10 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { forgotPasswordSchema, type ForgotPasswordForm } from '@/components/auth/auth-schemas';
+import type { ForgotPasswordForm } from '@/components/common/form-schemas';
+import { formResolver } from '@/components/common/form-resolver';
 import { AuthScreenWrapper, authStyles } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationResetPassword } from '@/hooks/auth';
@@ -16,11 +16,11 @@ export function ForgotPasswordScreen() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
-  } = useForm<ForgotPasswordForm>({ resolver: yupResolver(forgotPasswordSchema), defaultValues: { email: '' } });
-  // The button follows the schema on every keystroke, before any press.
-  const email = useWatch({ control, name: 'email' });
-  const valid = forgotPasswordSchema.isValidSync({ email });
+    formState: { errors, isSubmitting, isValid },
+  } = useForm<ForgotPasswordForm>({ resolver: formResolver((schemas) => schemas.forgotPasswordResolver), defaultValues: { email: '' } });
+  // The button follows the schema on every keystroke, before any press (the form checks itself
+  // on each change while its validity is read).
+  const valid = isValid;
   const resetOnce = useSendOnce(reset);
   const busy = isSubmitting || resetOnce.busy;
 

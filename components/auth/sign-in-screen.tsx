@@ -1,14 +1,15 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { signInSchema, type SignInForm } from '@/components/auth/auth-schemas';
-import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, deviceName, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
+import type { SignInForm } from '@/components/common/form-schemas';
+import { formResolver } from '@/components/common/form-resolver';
+import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationLogin } from '@/hooks/auth';
 import { useSendOnce } from '@/hooks/use-send-once';
+import { deviceName } from '@/utils/device-name';
 
 export function SignInScreen() {
   const router = useRouter();
@@ -17,7 +18,7 @@ export function SignInScreen() {
     control,
     handleSubmit,
     formState: { errors, isSubmitting },
-  } = useForm<SignInForm>({ resolver: yupResolver(signInSchema), defaultValues: { email: '', password: '' } });
+  } = useForm<SignInForm>({ resolver: formResolver((schemas) => schemas.signInResolver), defaultValues: { email: '', password: '' } });
   // Two presses in one frame both reach the handler before the button redraws as disabled.
   const loginOnce = useSendOnce(login);
   const busy = isSubmitting || loginOnce.busy;

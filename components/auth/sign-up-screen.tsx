@@ -1,18 +1,19 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack, useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import { Button, TextInput as PaperTextInput } from 'react-native-paper';
 
-import { signUpSchema, type SignUpForm } from '@/components/auth/auth-schemas';
-import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, deviceName, FieldMessage, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
+import type { SignUpForm } from '@/components/common/form-schemas';
+import { formResolver } from '@/components/common/form-resolver';
+import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, FieldMessage, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { TextInputBase } from '@/components/common/form-controls';
 import { StockSelectionModal } from '@/components/common/stock-selection-modal';
 import { getStoreNameFromKey } from '@/constants/common';
 import { useMutationSignUp } from '@/hooks/auth';
 import { useSendOnce } from '@/hooks/use-send-once';
+import { deviceName } from '@/utils/device-name';
 
 const STOCK_LABEL = '--Chọn kho hàng--';
 
@@ -28,7 +29,7 @@ export function SignUpScreen() {
     handleSubmit,
     setValue,
     formState: { errors, isSubmitting },
-  } = useForm<SignUpForm>({ resolver: yupResolver(signUpSchema), defaultValues: emptyForm });
+  } = useForm<SignUpForm>({ resolver: formResolver((schemas) => schemas.signUpResolver), defaultValues: emptyForm });
   // The raw value the picker set (a warehouse number, or "" while none is chosen).
   const stockId = useWatch({ control, name: 'stock_id' }) as unknown;
   const [stockLabel, setStockLabel] = useState('');

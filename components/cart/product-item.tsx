@@ -3,11 +3,10 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import Reanimated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { CheckBox } from '@/components/common/form-controls';
+import { SwipeRow, type SwipeRowHandle } from '@/components/common/swipe-row';
 import { AppColors } from '@/constants/colors';
 import { LayoutMetrics } from '@/constants/layout';
 import { placeholderImageUrl } from '@/constants/urls';
@@ -30,7 +29,7 @@ import { asText, toNumber } from '@/utils/server-values';
 
 import { cartStyles } from './cart-styles';
 
-const ACTIONS_WIDTH = 128;
+const ACTION_HEIGHT = 75;
 const TEXT_MAX_WIDTH = LayoutMetrics.window.width - 140;
 
 /** Where the product of a line opens: its detail screen, or nowhere for an unrecognised link. */
@@ -47,50 +46,6 @@ export function skuPictureOf(sku: CartSku, product: CartProduct): string {
   return populateImageUrl(address);
 }
 
-type RightActionsProps = {
-  progress: SharedValue<number>;
-  onFavorite: () => void;
-  onRemove: () => void;
-  favoriteBusy: boolean;
-  removeBusy: boolean;
-};
-
-/** The favourite and removal buttons, sliding in from 128 and 64 points as the row opens. */
-function RightActions({ progress, onFavorite, onRemove, favoriteBusy, removeBusy }: RightActionsProps) {
-  const favoriteSlide = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [ACTIONS_WIDTH, 0]) }],
-  }));
-  const removeSlide = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [ACTIONS_WIDTH / 2, 0]) }],
-  }));
-  return (
-    <View style={styles.actions}>
-      <Reanimated.View style={[styles.action, favoriteSlide]}>
-        <Pressable
-          onPress={onFavorite}
-          disabled={favoriteBusy}
-          style={[styles.actionPress, styles.favorite]}
-          accessibilityRole="button"
-          accessibilityLabel="Lưu sản phẩm yêu thích"
-        >
-          <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />
-        </Pressable>
-      </Reanimated.View>
-      <Reanimated.View style={[styles.action, removeSlide]}>
-        <Pressable
-          onPress={onRemove}
-          disabled={removeBusy}
-          style={[styles.actionPress, styles.remove]}
-          accessibilityRole="button"
-          accessibilityLabel="Bỏ sản phẩm"
-        >
-          <MaterialCommunityIcons name="trash-can-outline" size={24} color={AppColors.white} />
-        </Pressable>
-      </Reanimated.View>
-    </View>
-  );
-}
-
 type ProductItemProps = {
   skuId: string;
   skuItem: CartSku;
@@ -102,7 +57,7 @@ type ProductItemProps = {
 export function ProductItem({ skuId, skuItem, productItem, checked }: ProductItemProps) {
   const router = useRouter();
   const rate = useDefaultRate();
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowHandle>(null);
 
   const [removeVisible, setRemoveVisible] = useState(false);
 
@@ -161,20 +116,25 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
 
   return (
     <View>
-      <ReanimatedSwipeable
+      <SwipeRow
         ref={swipe}
-        friction={1}
-        rightThreshold={20}
-        overshootRight={false}
-        renderRightActions={(progress) => (
-          <RightActions
-            progress={progress}
-            onFavorite={onFavorite}
-            onRemove={() => setRemoveVisible(true)}
-            favoriteBusy={favorite.busy}
-            removeBusy={remove.busy}
-          />
-        )}
+        actionHeight={ACTION_HEIGHT}
+        actions={[
+          {
+            label: 'Lưu sản phẩm yêu thích',
+            icon: <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />,
+            color: 'orange',
+            onPress: onFavorite,
+            disabled: favorite.busy,
+          },
+          {
+            label: 'Bỏ sản phẩm',
+            icon: <MaterialCommunityIcons name="trash-can-outline" size={24} color={AppColors.white} />,
+            color: 'red',
+            onPress: () => setRemoveVisible(true),
+            disabled: remove.busy,
+          },
+        ]}
       >
         <View style={styles.row}>
           <CheckBox
@@ -222,7 +182,7 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
             </View>
           </View>
         </View>
-      </ReanimatedSwipeable>
+      </SwipeRow>
       <TextInput
         value={edits.note}
         onChangeText={edits.typeNote}
@@ -290,9 +250,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: AppColors.bgLayoutColor,
   },
-  actions: { width: ACTIONS_WIDTH, flexDirection: 'row' },
-  action: { flex: 1 },
-  actionPress: { height: 75, alignItems: 'center', justifyContent: 'center' },
-  favorite: { backgroundColor: 'orange' },
-  remove: { backgroundColor: 'red' },
 });

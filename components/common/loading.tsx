@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
+
+import { AppColors } from '@/constants/colors';
 
 /** Full-screen spinner over everything; while drawn it takes every touch. */
 export function LoadingAnimationModal() {
@@ -19,7 +20,7 @@ export function LoadingAnimationModal() {
 export function LoadingIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[style, styles.fill]}>
-      <ActivityIndicator color={MD2Colors.orange800} />
+      <ActivityIndicator color={AppColors.loadingIndicator} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Badge } from 'react-native-paper';
 
+import { screenCodeLayout } from '@/components/common/screen-error-boundary';
 import { AppColors } from '@/constants/colors';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useIsIosAvailable } from '@/stores/setting-store';
@@ -50,7 +51,7 @@ export function TabLayout() {
   const freight = isFullFace ? null : undefined;
 
   return (
-    <Tabs screenOptions={{ tabBarActiveTintColor: AppColors.highlightText }}>
+    <Tabs screenOptions={{ tabBarActiveTintColor: AppColors.highlightText }} screenLayout={screenCodeLayout}>
       <Tabs.Screen name="index" options={{ title: 'Trang chủ', tabBarIcon: ionicon('home-outline') }} />
       <Tabs.Screen name="submit-price" options={{ title: 'DS báo giá', href: freight, tabBarIcon: ProfileCardIcon }} />
       <Tabs.Screen name="package" options={{ title: 'Kiện hàng', href: full, tabBarIcon: ionicon('cube-outline') }} />

@@ -1,11 +1,10 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { AppBottomSheet } from '@/components/common/app-bottom-sheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/components/common/app-bottom-sheet';
 import { Button, TextInputBase } from '@/components/common/form-controls';
+import { SheetTextInput } from '@/components/common/sheet-text-input';
 import { AppColors } from '@/constants/colors';
 import { DELIVERY_STATUS_ARR, DELIVERY_TYPE_ARR, getDeliveryStatusTxt, getDeliveryTypeTxt } from '@/constants/delivery-note';
 import { LayoutMetrics } from '@/constants/layout';
@@ -53,7 +52,7 @@ function ChoiceGroup({ title, codes, labelOf, chosen, onChoose }: ChoiceGroupPro
 }
 
 type BottomSheetFilterDeliveryNoteProps = {
-  sheetRef: RefObject<BottomSheet | null>;
+  sheetRef: RefObject<AppBottomSheetHandle | null>;
   onFilter: (filter: DeliveryNoteFilter) => void;
 };
 
@@ -80,7 +79,7 @@ export function BottomSheetFilterDeliveryNote({ sheetRef, onFilter }: BottomShee
           autoCapitalize="none"
           autoCorrect={false}
           // The sheet's own field keeps it above the keyboard on the phone; it cannot run on the web.
-          render={Platform.OS === 'web' ? undefined : (props) => <BottomSheetTextInput {...(props as object)} />}
+          render={Platform.OS === 'web' ? undefined : (props) => <SheetTextInput {...(props as object)} />}
           left={<PaperTextInput.Icon icon="magnify" />}
           right={
             keyword !== '' ? (

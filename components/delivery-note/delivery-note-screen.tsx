@@ -1,9 +1,9 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { AppBottomSheetHandle } from '@/components/common/app-bottom-sheet';
 import { PagedList } from '@/components/common/paged-list';
 import { EmptyState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
@@ -17,7 +17,7 @@ import { FlatListHeader } from './flat-list-header';
 
 /** The user's delivery notes under the applied filter, headed by the summary of the open ones. */
 export function DeliveryNoteScreen() {
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
   const [filter, setFilter] = useState<DeliveryNoteFilter>({});
   const list = useInfiniteUserDeliveryNote(filter);
   const notes = list.data?.items ?? [];

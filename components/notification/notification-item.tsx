@@ -3,34 +3,19 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Dialog, Portal } from 'react-native-paper';
-import Reanimated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Button } from '@/components/common/form-controls';
+import { SwipeRow } from '@/components/common/swipe-row';
 import { AppColors } from '@/constants/colors';
 import { useMutationDeleteNotification, useMutationReadNotification, useOnSuccessNotification } from '@/hooks/notification';
 import { useSendOnce } from '@/hooks/use-send-once';
 import type { UserNotification } from '@/services/notification';
 
-import { DELETE_ACTION_WIDTH, notificationStyles as styles } from './notification-styles';
+import { notificationStyles as styles } from './notification-styles';
 import { notificationRow } from './notification-values';
 
 const LONG_PRESS_MS = 500;
-
-/** The red delete action, sliding in with the swipe. */
-function DeleteAction({ progress, onPress }: { progress: SharedValue<number>; onPress: () => void }) {
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [DELETE_ACTION_WIDTH, 0]) }],
-  }));
-  return (
-    <Reanimated.View style={slide}>
-      <Pressable onPress={onPress} style={styles.deleteAction} accessibilityRole="button" accessibilityLabel="Xóa thông báo">
-        <MaterialCommunityIcons name="trash-can-outline" size={24} color={AppColors.white} />
-      </Pressable>
-    </Reanimated.View>
-  );
-}
 
 /**
  * One notification. A tap opens its order and marks it read; a long press or the swipe action
@@ -54,11 +39,15 @@ export function NotificationItem({ item }: { item: UserNotification }) {
 
   return (
     <>
-      <ReanimatedSwipeable
-        friction={1}
-        rightThreshold={20}
-        overshootRight={false}
-        renderRightActions={(progress) => <DeleteAction progress={progress} onPress={() => setDeleteVisible(true)} />}
+      <SwipeRow
+        actions={[
+          {
+            label: 'Xóa thông báo',
+            icon: <MaterialCommunityIcons name="trash-can-outline" size={24} color={AppColors.white} />,
+            color: AppColors.errorBackground,
+            onPress: () => setDeleteVisible(true),
+          },
+        ]}
       >
         <Pressable
           onPress={onPressNotificationItem}
@@ -78,7 +67,7 @@ export function NotificationItem({ item }: { item: UserNotification }) {
             </View>
           </View>
         </Pressable>
-      </ReanimatedSwipeable>
+      </SwipeRow>
       <Portal>
         <Dialog visible={deleteVisible} onDismiss={() => setDeleteVisible(false)} style={styles.dialog}>
           <Dialog.Actions>

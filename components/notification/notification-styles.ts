@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/colors';
 
-export const DELETE_ACTION_WIDTH = 64;
-
 export const notificationStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
   header: {
@@ -29,13 +27,6 @@ export const notificationStyles = StyleSheet.create({
   content: { fontSize: 13, color: AppColors.black, marginBottom: 6 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 12, color: AppColors.textGray, marginLeft: 4 },
-  deleteAction: {
-    width: DELETE_ACTION_WIDTH,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.errorBackground,
-  },
   dialog: { backgroundColor: AppColors.white },
   dialogText: { fontSize: 15 },
   dialogActions: {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { TextInputBase } from '@/components/common/form-controls';
+import type { SwipeRowHandle } from '@/components/common/swipe-row';
 import { AppColors } from '@/constants/colors';
 import { useWorkingCopy } from '@/hooks/use-working-copy';
 import type { ProductCategory } from '@/services/product';
@@ -28,7 +28,7 @@ export function ConsignmentPackItem({ product }: ConsignmentPackItemProps) {
   const [picked, setPicked] = useState<ProductCategory | null>(null);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [catVisible, setCatVisible] = useState(false);
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowHandle>(null);
   const cats = useProductCatList();
 
   // The category shown follows the pack's `cat_id`, so a form kept from an earlier visit shows

@@ -4,10 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import Reanimated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { SwipeRow, type SwipeRowHandle } from '@/components/common/swipe-row';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
@@ -17,7 +16,6 @@ export const ORDER_FORM_DEBOUNCE_MS = 250;
 
 export const DELETE_ITEM_QUESTION = 'Bạn chắc chắn muốn xoá sản phẩm này ?';
 
-const DELETE_ACTION_WIDTH = 64;
 /** The column of fields beside the photo. */
 export const FIELD_COLUMN_WIDTH = LayoutMetrics.window.width - 124;
 
@@ -41,39 +39,30 @@ export function ProductPhoto({ uri, onPress }: ProductPhotoProps) {
   );
 }
 
-function DeleteAction({ progress, onPress, label }: { progress: SharedValue<number>; onPress: () => void; label: string }) {
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [DELETE_ACTION_WIDTH, 0]) }],
-  }));
-  return (
-    <Reanimated.View style={[styles.deleteAction, slide]}>
-      <Pressable onPress={onPress} style={styles.deletePress} accessibilityRole="button" accessibilityLabel={label}>
-        <MaterialCommunityIcons name="delete" size={24} color={AppColors.white} />
-      </Pressable>
-    </Reanimated.View>
-  );
-}
-
 type SwipeDeleteRowProps = {
   onPressDelete: () => void;
   /** What the delete action says to screen readers. */
   deleteLabel: string;
-  swipeRef?: Ref<SwipeableMethods>;
+  swipeRef?: Ref<SwipeRowHandle>;
   children: ReactNode;
 };
 
 /** The top row of a card, which swipes open on one delete action. */
 export function SwipeDeleteRow({ onPressDelete, deleteLabel, swipeRef, children }: SwipeDeleteRowProps) {
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipeRef}
-      friction={1}
-      rightThreshold={20}
-      overshootRight={false}
-      renderRightActions={(progress) => <DeleteAction progress={progress} onPress={onPressDelete} label={deleteLabel} />}
+      actions={[
+        {
+          label: deleteLabel,
+          icon: <MaterialCommunityIcons name="delete" size={24} color={AppColors.white} />,
+          color: AppColors.errorBackground,
+          onPress: onPressDelete,
+        },
+      ]}
     >
       {children}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
@@ -122,8 +111,6 @@ const styles = StyleSheet.create({
   photoBox: { width: 100, alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 4, backgroundColor: AppColors.bgLayoutColor },
   photoCaption: { marginTop: 4, fontSize: 12, color: AppColors.textGray },
-  deleteAction: { width: DELETE_ACTION_WIDTH },
-  deletePress: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.errorBackground },
   dialog: { backgroundColor: AppColors.white },
   dialogActions: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
   dialogAction: { flex: 1 },

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import type { SwipeRowHandle } from '@/components/common/swipe-row';
 import { AppColors } from '@/constants/colors';
 import { useWorkingCopy } from '@/hooks/use-working-copy';
 import { manualOrderEdits, useManualOrderStore, type ManualOrderLine } from '@/stores/manual-order-store';
@@ -26,7 +26,7 @@ const priceText = (value: ManualOrderLine['product_price_ndt']) => (value === 0 
 export function ManualOrderLineItem({ product }: ManualOrderLineItemProps) {
   const { working, latest, change } = useWorkingCopy(product, manualOrderEdits, ORDER_FORM_DEBOUNCE_MS, writeLine);
   const [deleteVisible, setDeleteVisible] = useState(false);
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowHandle>(null);
 
   const quantity = () => Math.max(0, toInt(latest.current.product_qty));
 

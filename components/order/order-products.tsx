@@ -1,12 +1,10 @@
-// Swipe rows are heavy on the web build; only the order detail, which draws product lines, loads them.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { SwipeRow, type SwipeAction, type SwipeRowHandle } from '@/components/common/swipe-row';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { AppImages } from '@/constants/images';
@@ -23,8 +21,6 @@ import { showMsgError, showToast, TOAST_UPDATE_SUCCESS } from '@/utils/toast';
 import { asText, isSet, recordsOf, toNumber } from '@/utils/server-values';
 
 import { DetailSection } from './order-detail-sections';
-
-const ACTION_WIDTH = 64;
 
 /**
  * Where a product line's link leads: its product screen, or nowhere for manual orders (whose links
@@ -45,32 +41,18 @@ export function favoriteSaveOutcome(reply: unknown): { text: string; failed: boo
   return { text: typeof msg === 'string' && msg !== '' ? msg : TOAST_UPDATE_SUCCESS, failed: false };
 }
 
-type FavoriteActionProps = { progress: SharedValue<number>; onPress: () => void; busy?: boolean };
-
-/** The swipe action of a product line that saves it as a favourite; off while its save runs. */
-export function FavoriteAction({ progress, onPress, busy = false }: FavoriteActionProps) {
-  // The action slides in from the right edge as the line opens.
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - progress.value) * ACTION_WIDTH }] }));
-  return (
-    <Reanimated.View style={[styles.action, slide]}>
-      <Pressable
-        onPress={onPress}
-        disabled={busy}
-        style={styles.actionPress}
-        accessibilityRole="button"
-        accessibilityLabel="Lưu sản phẩm yêu thích"
-      >
-        <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />
-      </Pressable>
-    </Reanimated.View>
-  );
-}
+/** The look of the swipe action of a product line that saves it as a favourite. */
+export const FAVORITE_SWIPE_ACTION: Omit<SwipeAction, 'onPress'> = {
+  label: 'Lưu sản phẩm yêu thích',
+  icon: <MaterialCommunityIcons name="heart-outline" size={24} color={AppColors.white} />,
+  color: 'orange',
+};
 
 type OrderProductItemProps = { product: OrderProduct; orderType: unknown };
 
 export function OrderProductItem({ product, orderType }: OrderProductItemProps) {
   const rate = useDefaultRate();
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowHandle>(null);
   const save = useMutationSaveFavoriteProduct({
     onSuccess: (reply) => {
       const outcome = favoriteSaveOutcome(reply);
@@ -96,14 +78,9 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
     : AppImages.icon.image_no_image;
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipe}
-      friction={1}
-      rightThreshold={20}
-      overshootRight={false}
-      renderRightActions={(progress) => (
-        <FavoriteAction progress={progress} onPress={onHandleFavoriteProduct} busy={saveOnce.busy} />
-      )}
+      actions={[{ ...FAVORITE_SWIPE_ACTION, onPress: onHandleFavoriteProduct, disabled: saveOnce.busy }]}
     >
       <View style={styles.line}>
         <Image source={picture} style={styles.picture} contentFit="cover" />
@@ -132,7 +109,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
         </View>
       </View>
       {isSet(product.product_note_more) && <Text style={styles.more}>{`Ghi chú: ${asText(product.product_note_more)}`}</Text>}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
@@ -178,8 +155,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   qty: { fontWeight: 'bold', color: '#444' },
   more: { color: '#777', fontSize: 12, paddingBottom: 6, paddingLeft: 78, backgroundColor: AppColors.white },
-  action: { width: ACTION_WIDTH, backgroundColor: 'orange' },
-  actionPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shopRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   website: { borderWidth: 1, borderColor: AppColors.highlightText, borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
   websiteText: { color: AppColors.highlightText, fontSize: 12 },

@@ -1,4 +1,3 @@
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
@@ -137,17 +136,7 @@ export function ProductCartButtons() {
   );
 }
 
-/** The sheet's fixed footer: the sheet's footer properties go on to its container unchanged. */
-export function ProductBottomSheetFooter(props: BottomSheetFooterProps) {
-  return (
-    <BottomSheetFooter {...props} style={styles.footer}>
-      <ProductCartButtons />
-    </BottomSheetFooter>
-  );
-}
-
 const styles = StyleSheet.create({
-  footer: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 8, paddingBottom: 8 },
   button: { flex: 1, width: 'auto', marginHorizontal: 4 },
   label: { fontSize: 14, marginHorizontal: 8 },

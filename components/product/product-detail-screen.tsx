@@ -1,10 +1,9 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { Stack, useFocusEffect, useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppBottomSheet } from '@/components/common/app-bottom-sheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/components/common/app-bottom-sheet';
 import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
@@ -20,7 +19,7 @@ import { isSet } from '@/utils/server-values';
 import { BasicProductInfo } from './basic-product-info';
 import { BottomBarDetail } from './bottom-bar-detail';
 import { MenuMoreSelection } from './menu-more-selection';
-import { ProductBottomSheetFooter } from './product-bottom-sheet-footer';
+import { ProductCartButtons } from './product-bottom-sheet-footer';
 import { ProductBottomSheetHeader } from './product-bottom-sheet-header';
 import { ProductImageDesc } from './product-image-desc';
 import { ProductImageGallery } from './product-image-gallery';
@@ -50,7 +49,7 @@ function HeaderActions({ link }: { link: string }) {
  * closed and the bar shows with it.
  */
 function ProductDetailBody({ link, variantBlock }: { link: string; variantBlock: ReactNode }) {
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
   const [sheetIndex, setSheetIndex] = useState(-1);
   return (
     <>
@@ -59,7 +58,7 @@ function ProductDetailBody({ link, variantBlock }: { link: string; variantBlock:
         <BasicProductInfo />
         <ProductImageDesc />
       </ScrollView>
-      <AppBottomSheet ref={sheetRef} handleSheetChange={setSheetIndex} footerComponent={ProductBottomSheetFooter}>
+      <AppBottomSheet ref={sheetRef} handleSheetChange={setSheetIndex} footer={ProductCartButtons}>
         <ProductBottomSheetHeader />
         {variantBlock}
       </AppBottomSheet>

@@ -1,6 +1,5 @@
 // The style sheet that the product screens share, sized from the window width read at start.
 import { StyleSheet } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
 
 import { AppColors } from '@/constants/colors';
 import { LayoutMetrics } from '@/constants/layout';
@@ -12,7 +11,7 @@ export const THUMBNAIL_SIZE = 60;
 export const CHIP_IMAGE_SIZE = 40;
 export const CHIP_MARKED = '#FF0036';
 export const CHIP_UNMARKED = '#DCDCDC';
-export const CHIP_DISABLED_BACKGROUND = MD2Colors.grey400;
+export const CHIP_DISABLED_BACKGROUND = AppColors.chipDisabled;
 export const DARK_GREY = '#424242';
 
 export const productStyles = StyleSheet.create({

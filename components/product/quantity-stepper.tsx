@@ -1,14 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { SheetTextInput } from '@/components/common/sheet-text-input';
 import { useProductQuantity } from '@/hooks/use-product-quantity';
 
 import { productStyles } from './product-styles';
 
-// The sheet's own field lifts the sheet over the phone's keyboard; on the web build it reads a
-// focus API that react-native-web lacks, so the plain field stands in there.
-const QuantityField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 type QuantityStepperProps = {
   value: string;
@@ -26,7 +23,7 @@ export function QuantityStepper({ value, onMinus, onPlus, onChangeText, label }:
       <Pressable onPress={onMinus} style={productStyles.stepperButton} accessibilityRole="button" accessibilityLabel={`Giảm ${label}`}>
         <MaterialCommunityIcons name="minus" size={16} color="#424242" />
       </Pressable>
-      <QuantityField
+      <SheetTextInput
         value={value}
         onChangeText={onChangeText}
         keyboardType="number-pad"

@@ -1,11 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import * as yup from 'yup';
 
 import { TextInputBase } from '@/components/common/form-controls';
+import { formResolver } from '@/components/common/form-resolver';
 import { AppColors } from '@/constants/colors';
 
 type SingleFieldDialogProps = {
@@ -22,12 +21,12 @@ type SingleFieldDialogProps = {
 
 /** A white dialog with one required text field, "Huỷ" and "Cập nhật" (only while the field is filled). */
 export function SingleFieldDialog({ visible, onDismiss, title, placeholder, requiredMessage, onSubmit }: SingleFieldDialogProps) {
-  const schema = useMemo(() => yup.object({ value: yup.string().required(requiredMessage) }), [requiredMessage]);
+  const resolver = useMemo(() => formResolver((schemas) => schemas.requiredFieldResolver(requiredMessage)), [requiredMessage]);
   const {
     control,
     handleSubmit,
     formState: { errors, isValid, isSubmitting },
-  } = useForm({ resolver: yupResolver(schema), mode: 'onChange', defaultValues: { value: '' } });
+  } = useForm({ resolver, mode: 'onChange', defaultValues: { value: '' } });
   const message = errors.value?.message;
 
   return (

@@ -1,13 +1,12 @@
-// Swipe rows are heavy on the web build; only the stock check and the order detail load them.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { SwipeRow, type SwipeRowHandle } from '@/components/common/swipe-row';
 import { InfoRow, moneyStyles } from '@/components/order/info-row';
 import { DetailSection } from '@/components/order/order-detail-sections';
-import { FavoriteAction, favoriteSaveOutcome, OrderShopLine } from '@/components/order/order-products';
+import { FAVORITE_SWIPE_ACTION, favoriteSaveOutcome, OrderShopLine } from '@/components/order/order-products';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { placeholderImageUrl } from '@/constants/urls';
@@ -115,7 +114,7 @@ function CheckedQuantityStepper({ value, onMinus, onPlus, onChangeText }: Checke
 /** One product of a scanned order: prices at today's rate, the checked-quantity stepper, the favourite swipe. */
 export function StockScanProductItem({ product }: { product: OrderProduct }) {
   const rate = useDefaultRate();
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowHandle>(null);
   // The row's own value from its first showing; later replies never overwrite what is typed.
   // null stands for an emptied field, which is sent as nothing.
   const [checked, setChecked] = useState<number | null>(() => Math.max(0, toInt(product.qty_check, 0)));
@@ -153,13 +152,7 @@ export function StockScanProductItem({ product }: { product: OrderProduct }) {
     : AppImages.icon.image_no_image;
 
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={1}
-      rightThreshold={20}
-      overshootRight={false}
-      renderRightActions={(progress) => <FavoriteAction progress={progress} onPress={() => favorite.send({ product_id: product.id })} />}
-    >
+    <SwipeRow ref={swipe} actions={[{ ...FAVORITE_SWIPE_ACTION, onPress: () => favorite.send({ product_id: product.id }) }]}>
       <View style={styles.line}>
         <Image source={picture} style={styles.picture} contentFit="cover" />
         <View style={styles.body}>
@@ -187,7 +180,7 @@ export function StockScanProductItem({ product }: { product: OrderProduct }) {
         </View>
       </View>
       {isSet(product.product_note_more) && <Text style={styles.more}>{`Ghi chú: ${asText(product.product_note_more)}`}</Text>}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

@@ -1,34 +1,19 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { router } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 
 import { FormTextField } from '@/components/auth/form-text-field';
 import { Button } from '@/components/common/form-controls';
+import { formResolver } from '@/components/common/form-resolver';
+import type { ChangePasswordForm } from '@/components/common/form-schemas';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
-import { PASSWORD_CONFIRM_VALIDATION_INVALID, PASSWORD_VALIDATION_MIN_6, PASSWORD_VALIDATION_REQUIRED } from '@/constants/validation';
 import { useMutationChangeUserPassword } from '@/hooks/profile';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { isStatusOne, replyMsg } from '@/utils/reply';
 import { showMsgError, showToastUpdateSuccess } from '@/utils/toast';
 
-// An empty password shows "không được để trống", as on the sign-in forms. Nothing is trimmed and
-// the new password may equal the old one.
-const password = () => yup.string().required(PASSWORD_VALIDATION_REQUIRED).min(6, PASSWORD_VALIDATION_MIN_6);
-
-export function getValidationSchema() {
-  return yup.object({
-    oldPassword: password(),
-    newPassword: password(),
-    passwordConfirm: yup.string().defined().oneOf([yup.ref('newPassword')], PASSWORD_CONFIRM_VALIDATION_INVALID),
-  });
-}
-
-type PasswordForm = yup.InferType<ReturnType<typeof getValidationSchema>>;
-
-const emptyForm: PasswordForm = { oldPassword: '', newPassword: '', passwordConfirm: '' };
+const emptyForm: ChangePasswordForm = { oldPassword: '', newPassword: '', passwordConfirm: '' };
 
 /** The password change; the user stays signed in with the same token. */
 export function ChangePasswordContainer() {
@@ -36,7 +21,7 @@ export function ChangePasswordContainer() {
     control,
     handleSubmit,
     formState: { errors, isSubmitting },
-  } = useForm<PasswordForm>({ resolver: yupResolver(getValidationSchema()), defaultValues: emptyForm });
+  } = useForm<ChangePasswordForm>({ resolver: formResolver((schemas) => schemas.changePasswordResolver), defaultValues: emptyForm });
   const change = useSendOnce(
     useMutationChangeUserPassword({
       onSuccess: (reply) => {

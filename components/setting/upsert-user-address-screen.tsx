@@ -1,8 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Stack } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   Keyboard,
   Pressable,
@@ -15,8 +14,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
-import * as yup from 'yup';
 
+import { formResolver } from '@/components/common/form-resolver';
 import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import {
@@ -48,19 +47,6 @@ const NEW_ADDRESS: UserAddressRecord = {
   ward: null,
 };
 
-const filled = yup.string().required();
-const chosen = yup.mixed().test('chosen', (value) => value !== undefined && value !== null && value !== '' && Number(value) !== 0);
-
-/** The six fields a saved address needs; blanks count as filled, there is no phone format. */
-const addressSchema = yup.object({
-  name: filled,
-  phone: filled,
-  address_detail: filled,
-  province_id: chosen,
-  district_id: chosen,
-  ward_id: chosen,
-});
-
 const idOf = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -82,8 +68,7 @@ export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
   const editing = id !== undefined && id !== '';
   const { control, getValues, handleSubmit, reset, setValue } = useForm<UserAddressRecord>({
     defaultValues: NEW_ADDRESS,
-    // The schema checks six fields of a record that holds more; the record is sent as it is.
-    resolver: yupResolver(addressSchema) as unknown as Resolver<UserAddressRecord>,
+    resolver: formResolver((schemas) => schemas.addressResolver),
   });
   const record = useWatch({ control }) as UserAddressRecord;
 

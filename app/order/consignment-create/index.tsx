@@ -1,5 +1,5 @@
-import { ConsignmentCreateOrderScreen } from '@/components/order-create/consignment-create-order-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default ConsignmentCreateOrderScreen;
+export default screens.ConsignmentCreateOrderScreen;

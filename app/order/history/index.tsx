@@ -1,5 +1,5 @@
-import { OrderHistoryScreen } from '@/components/order/order-history-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default OrderHistoryScreen;
+export default screens.OrderHistoryScreen;

@@ -1,5 +1,5 @@
-import { ManualCreateOrderScreen } from '@/components/order-create/manual-create-order-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default ManualCreateOrderScreen;
+export default screens.ManualCreateOrderScreen;

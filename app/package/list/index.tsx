@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ListPackageScreen } from '@/components/package/list-package-screen';
+import { screens } from '@/components/screens';
 import { text } from '@/utils/route-params';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
 export default function Route() {
   const params = useLocalSearchParams<{ shipId?: string }>();
-  return <ListPackageScreen shipId={text(params.shipId)} />;
+  return <screens.ListPackageScreen shipId={text(params.shipId)} />;
 }

@@ -1,5 +1,5 @@
-import { ListFavoriteProductScreen } from '@/components/product/list-favorite-product-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default ListFavoriteProductScreen;
+export default screens.ListFavoriteProductScreen;

@@ -1,5 +1,5 @@
-import { ListMostFavoriteProductScreen } from '@/components/product/list-most-favorite-product-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default ListMostFavoriteProductScreen;
+export default screens.ListMostFavoriteProductScreen;

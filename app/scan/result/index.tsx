@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AdminScanResultScreen } from '@/components/scan/admin-scan-result-screen';
+import { screens } from '@/components/screens';
 import { text } from '@/utils/route-params';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
 export default function Route() {
   const params = useLocalSearchParams<{ stock?: string; shipId?: string }>();
-  return <AdminScanResultScreen stock={text(params.stock)} shipId={text(params.shipId)} />;
+  return <screens.AdminScanResultScreen stock={text(params.stock)} shipId={text(params.shipId)} />;
 }

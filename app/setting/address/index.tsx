@@ -1,5 +1,5 @@
-import { ListUserAddressScreen } from '@/components/setting/list-user-address-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default ListUserAddressScreen;
+export default screens.ListUserAddressScreen;

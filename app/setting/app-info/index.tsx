@@ -1,5 +1,5 @@
-import { AppInfoScreen } from '@/components/setting/app-info-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default AppInfoScreen;
+export default screens.AppInfoScreen;

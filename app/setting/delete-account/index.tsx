@@ -1,5 +1,5 @@
-import { DeleteAccountScreen } from '@/components/setting/delete-account-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default DeleteAccountScreen;
+export default screens.DeleteAccountScreen;

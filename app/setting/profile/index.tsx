@@ -1,5 +1,5 @@
-import { EditProfileScreen } from '@/components/setting/edit-profile-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default EditProfileScreen;
+export default screens.EditProfileScreen;

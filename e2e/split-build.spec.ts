@@ -1,0 +1,31 @@
+import { expect, test } from './fixtures';
+
+const FETCH_FAILED = 'Không tải được nội dung. Vui lòng kiểm tra kết nối mạng rồi thử lại.';
+
+test('a screen whose code cannot be fetched shows the failure with "Thử lại", which opens it', async ({ page }) => {
+  await page.goto('/sign-in');
+  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+
+  // The first script the page asks for after the sign-in screen is the sign-up screen's: it fails once.
+  const blocked: string[] = [];
+  await page.route('**/*.js', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (blocked.length === 0 && !loaded.includes(path)) {
+      blocked.push(path);
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+
+  await page.getByRole('link', { name: 'Đăng ký' }).click();
+  await expect(page.getByText(FETCH_FAILED)).toBeVisible();
+  expect(blocked).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(page.getByRole('button', { name: 'Đăng ký' })).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-up$/);
+  expect(blocked).toHaveLength(1);
+});

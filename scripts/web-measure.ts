@@ -1,0 +1,141 @@
+// Measures a web export in headless Chromium: the time from navigation to a usable screen, the
+// JavaScript fetched before that moment, and what a long list costs once scrolled to its end.
+// Shared by the benchmark (scripts/bench-web.ts) and the first-load budget of `npm test`.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium-path';
+
+/** The screen counts as usable once an element matching `selector` with exactly `text` is drawn. */
+export type ReadyMark = { selector: string; text: string };
+
+export type JsFile = { path: string; raw: number; gzip: number };
+export type ColdStart = { ms: number; js: JsFile[] };
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** Sizes of a file of the export as served: its bytes, and its bytes gzipped at the default level. */
+export function fileSizes(webRoot: string, urlPath: string): JsFile {
+  const file = normalize(join(webRoot, decodeURIComponent(urlPath)));
+  if (!existsSync(file)) throw new Error(`${urlPath} is not in ${webRoot}`);
+  const bytes = readFileSync(file);
+  return { path: urlPath, raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+export function totals(files: JsFile[]) {
+  return { files: files.length, raw: files.reduce((n, f) => n + f.raw, 0), gzip: files.reduce((n, f) => n + f.gzip, 0) };
+}
+
+/**
+ * Notes the first moment the mark is in the page, from a mutation observer installed before any
+ * of the page's scripts run (so the polling of the test driver adds nothing to the time). A text,
+ * not a function: tsx would wrap a function with helpers that the page does not have.
+ */
+function watchForMark(mark: ReadyMark): string {
+  return `(() => {
+    const mark = ${JSON.stringify(mark)};
+    const hit = () => Array.from(document.querySelectorAll(mark.selector)).some((el) => el.textContent.trim() === mark.text);
+    const observer = new MutationObserver(() => {
+      if (window.__readyAt === undefined && hit()) {
+        window.__readyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })();`;
+}
+
+export type Session = { baseURL: string; ns?: string; userId?: number };
+
+/** A fresh context (empty cache and storage), on a sample-server data set, signed in when asked. */
+export async function newContext(browser: Browser, session?: Session): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  if (!session) return context;
+  if (session.ns) await context.addCookies([{ name: 'sample_ns', value: session.ns, url: session.baseURL }]);
+  if (session.userId !== undefined) {
+    const control = `${session.baseURL}/__sample/session?ns=${encodeURIComponent(session.ns ?? 'demo')}`;
+    const res = await context.request.post(control, { data: { userId: session.userId } });
+    const { token } = await res.json();
+    const db = await (await context.request.get(`${session.baseURL}/__sample/db?ns=${encodeURIComponent(session.ns ?? 'demo')}`)).json();
+    const user = db.account.users.find((u: { id: number }) => u.id === session.userId);
+    const stored = JSON.stringify({ state: { token, isIosAvailable: user?.isIosAvailable ?? 0 }, version: 0 });
+    await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['setting-storage', stored]);
+  }
+  return context;
+}
+
+/**
+ * Opens `url` in a fresh context and waits until the mark shows; gives the time from the start of
+ * navigation and the scripts whose requests started before that moment, sized from the export.
+ */
+export async function coldStart(browser: Browser, url: string, mark: ReadyMark, webRoot: string, session?: Session): Promise<ColdStart> {
+  const context = await newContext(browser, session);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForMark(mark));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { readyAt, scripts } = await page.evaluate(() => {
+      const at = (window as unknown as { __readyAt: number }).__readyAt;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        readyAt: at,
+        scripts: entries
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      };
+    });
+    return { ms: readyAt, js: [...new Set(scripts)].map((path) => fileSizes(webRoot, path)) };
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Live DOM nodes of the page and its used JS heap after a full garbage collection. */
+export async function pageWeight(page: Page): Promise<{ nodes: number; heap: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { nodes, heap: usedSize };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Scrolls the page's longest scroll view to its end again and again until `done()` says the last
+ * page is in and nothing more arrives.
+ */
+export async function scrollToEnd(page: Page, done: () => Promise<boolean>, timeoutMs = 120_000) {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    await page.evaluate(() => {
+      const scrollable = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+        (el) => el.scrollHeight > el.clientHeight + 1 && el.clientHeight > 0 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      const longest = scrollable.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (longest) longest.scrollTop = longest.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+    if (await done()) return;
+  }
+  throw new Error(`the list did not reach its end in ${timeoutMs / 1000} s`);
+}
