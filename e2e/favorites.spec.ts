@@ -9,7 +9,11 @@ const CUP = '厂家直销加厚保温杯304不锈钢大容量水杯定制logo';
 test('the liked list counts its cards, opens a 1688 product and deletes a card by long press', async ({ page, sample }) => {
   await sample.signIn(page);
   await page.goto('/product/favorite');
-  await expect(page.getByText('Tổng: 6')).toBeVisible();
+  // Six cards of the first page are shorter than the screen, so the second page may follow at
+  // once; once the end is reached the count is every loaded card.
+  await expect(page.getByText(/^Tổng: (6|8)$/)).toBeVisible();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText('Tổng: 8')).toBeVisible();
   const cup = page.getByRole('button', { name: CUP });
   await expect(cup.getByText('¥9.80 - ¥12.50')).toBeVisible();
 

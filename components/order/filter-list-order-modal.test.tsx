@@ -85,17 +85,18 @@ describe('FilterListOrderModal', () => {
     const user = userEvent.setup();
     renderWithProviders(<Harness />);
     await user.press(screen.getByText('Mở bộ lọc'));
-    await user.type(orderIdField(), '77');
+    await user.type(await screen.findByLabelText('Mã đơn hàng'), '77');
     await user.press(screen.getByRole('button', { name: 'Huỷ' }));
     expect(screen.getByTestId('applied')).toHaveTextContent('{"status":0}');
 
     await user.press(screen.getByText('Mở bộ lọc'));
-    expect(orderIdField().props.value).toBe('77');
+    expect((await screen.findByLabelText('Mã đơn hàng')).props.value).toBe('77');
     await user.press(screen.getByRole('button', { name: 'Reset' }));
     expect(screen.getByTestId('applied')).toHaveTextContent('{}');
 
     await user.press(screen.getByText('Mở bộ lọc'));
-    expect(orderIdField().props.value).toBe('');
+    // The dialog may take a moment to draw again on a busy machine.
+    expect((await screen.findByLabelText('Mã đơn hàng')).props.value).toBe('');
   });
 
   it.each([
