@@ -8,7 +8,7 @@ import { Badge } from 'react-native-paper';
 import { screenCodeLayout } from '@/components/common/screen-error-boundary';
 import { AppColors } from '@/constants/colors';
 import { useGetCommonUserData } from '@/hooks/auth';
-import { useIsIosAvailable } from '@/stores/setting-store';
+import { useIsIosAvailable, useIsLoggedIn } from '@/stores/setting-store';
 
 const ICON_SIZE = 24;
 
@@ -46,7 +46,11 @@ function ProfileCardIcon({ color }: IconProps) {
 }
 
 export function TabLayout() {
+  const isLoggedIn = useIsLoggedIn();
   const isFullFace = useIsIosAvailable();
+  // Signed out, the guard is about to take the user to the sign-in screen: drawing the tabs first
+  // would only fetch and draw the home tab for nothing.
+  if (!isLoggedIn) return null;
   const full = isFullFace ? undefined : null;
   const freight = isFullFace ? null : undefined;
 
