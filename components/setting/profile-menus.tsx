@@ -2,7 +2,7 @@
 // the freight face's price-quote rows, and the rows of both faces.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Link, router, type Href } from 'expo-router';
-import { useState, type ComponentProps } from 'react';
+import { Fragment, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -57,6 +57,13 @@ function MenuRow({ href, onPress, ...body }: MenuRowProps) {
 
 const scanHref = (title: string, scanType: number): Href => ({ pathname: '/scan', params: { title, scanType: String(scanType) } });
 
+/** The warehouse scans staff get: each row's label is also the scanner's title. */
+const STAFF_SCANS: readonly [label: string, iconColor: string, scanType: number][] = [
+  ['Quét nhập kho TQ', '#1E88E5', barcodeScanTypes.scanImportCN],
+  ['Kiểm hàng và nhập kho TQ', '#FB8C00', barcodeScanTypes.checkImportStockCN],
+  ['Kiểm hàng và nhập kho VN', '#2E7D32', barcodeScanTypes.checkImportStockVN],
+];
+
 /** The full face's rows; staff also get the three warehouse scans. */
 export function MenuItemWrapper({ userData }: { userData: CommonUserData | null | undefined }) {
   const staff = isStaff(userData?.roles);
@@ -80,31 +87,13 @@ export function MenuItemWrapper({ userData }: { userData: CommonUserData | null 
         iconColor="#00ACC1"
         href={{ pathname: '/news', params: { title: 'Hỗ trợ', uri: URL_KOVA_GUIDE_CAT } }}
       />
-      {staff && (
-        <>
-          <Divider />
-          <MenuRow
-            label="Quét nhập kho TQ"
-            icon="barcode-scan"
-            iconColor="#1E88E5"
-            href={scanHref('Quét nhập kho TQ', barcodeScanTypes.scanImportCN)}
-          />
-          <Divider />
-          <MenuRow
-            label="Kiểm hàng và nhập kho TQ"
-            icon="barcode-scan"
-            iconColor="#FB8C00"
-            href={scanHref('Kiểm hàng và nhập kho TQ', barcodeScanTypes.checkImportStockCN)}
-          />
-          <Divider />
-          <MenuRow
-            label="Kiểm hàng và nhập kho VN"
-            icon="barcode-scan"
-            iconColor="#2E7D32"
-            href={scanHref('Kiểm hàng và nhập kho VN', barcodeScanTypes.checkImportStockVN)}
-          />
-        </>
-      )}
+      {staff &&
+        STAFF_SCANS.map(([label, iconColor, scanType]) => (
+          <Fragment key={label}>
+            <Divider />
+            <MenuRow label={label} icon="barcode-scan" iconColor={iconColor} href={scanHref(label, scanType)} />
+          </Fragment>
+        ))}
     </View>
   );
 }
