@@ -72,7 +72,6 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
     swipe.current?.close();
   };
 
-  const price = toNumber(product.product_price_ndt);
   const picture = isSet(product.product_image)
     ? { uri: populateImageUrl(product.product_image, placeholderImageUrl(70)) }
     : AppImages.icon.image_no_image;
@@ -94,22 +93,32 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
               {asText(product.product_name)}
             </Text>
           </Pressable>
-          {isSet(product.product_note) && (
-            <View style={styles.noteTag}>
-              <Text style={styles.noteText}>{asText(product.product_note)}</Text>
-            </View>
-          )}
-          <Text style={styles.priceRow}>
-            <Text style={styles.price}>{formatMoneyVn(price * rate)}</Text>
-            {' ~ '}
-            <Text style={styles.price}>{formatMoneyCn(price)}</Text>
-            <Text style={styles.bold}>{' - '}</Text>
-            <Text style={styles.qty}>{`x${asText(product.qty)}`}</Text>
-          </Text>
+          <OrderProductFigures product={product} rate={rate} />
         </View>
       </View>
       {isSet(product.product_note_more) && <Text style={styles.more}>{`Ghi chú: ${asText(product.product_note_more)}`}</Text>}
     </SwipeRow>
+  );
+}
+
+/** Under a line's name: its variant note in a tag, then the price in dong and yuan and the quantity. */
+export function OrderProductFigures({ product, rate }: { product: Pick<OrderProduct, 'product_note' | 'product_price_ndt' | 'qty'>; rate: number }) {
+  const price = toNumber(product.product_price_ndt);
+  return (
+    <>
+      {isSet(product.product_note) && (
+        <View style={styles.noteTag}>
+          <Text style={styles.noteText}>{asText(product.product_note)}</Text>
+        </View>
+      )}
+      <Text style={styles.priceRow}>
+        <Text style={styles.price}>{formatMoneyVn(price * rate)}</Text>
+        {' ~ '}
+        <Text style={styles.price}>{formatMoneyCn(price)}</Text>
+        <Text style={styles.bold}>{' - '}</Text>
+        <Text style={styles.qty}>{`x${asText(product.qty)}`}</Text>
+      </Text>
+    </>
   );
 }
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SwipeRow, type SwipeRowHandle } from '@/components/common/swipe-row';
 import { InfoRow, moneyStyles } from '@/components/order/info-row';
 import { DetailSection } from '@/components/order/order-detail-sections';
-import { FAVORITE_SWIPE_ACTION, favoriteSaveOutcome, OrderShopLine } from '@/components/order/order-products';
+import { FAVORITE_SWIPE_ACTION, favoriteSaveOutcome, OrderProductFigures, OrderShopLine } from '@/components/order/order-products';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { placeholderImageUrl } from '@/constants/urls';
@@ -18,8 +18,8 @@ import { useSendOnce } from '@/hooks/use-send-once';
 import type { ScanOrderInfo } from '@/services/admin-scan';
 import type { OrderProduct } from '@/services/order';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
-import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
-import { asText, isSet, recordsOf, toInt, toNumber } from '@/utils/server-values';
+import { populateImageUrl } from '@/utils/format';
+import { asText, isSet, recordsOf, toInt } from '@/utils/server-values';
 import { showMsgError, showToast } from '@/utils/toast';
 
 import { readCheckedQuantity } from './scan-values';
@@ -146,7 +146,6 @@ export function StockScanProductItem({ product }: { product: OrderProduct }) {
     if (next > 0) change(next);
   };
 
-  const price = toNumber(product.product_price_ndt);
   const picture = isSet(product.product_image)
     ? { uri: populateImageUrl(product.product_image, placeholderImageUrl(70)) }
     : AppImages.icon.image_no_image;
@@ -159,18 +158,7 @@ export function StockScanProductItem({ product }: { product: OrderProduct }) {
           <Text style={styles.name} numberOfLines={2}>
             {asText(product.product_name)}
           </Text>
-          {isSet(product.product_note) && (
-            <View style={styles.noteTag}>
-              <Text style={styles.noteText}>{asText(product.product_note)}</Text>
-            </View>
-          )}
-          <Text style={styles.priceRow}>
-            <Text style={moneyStyles.accentBold}>{formatMoneyVn(price * rate)}</Text>
-            {' ~ '}
-            <Text style={moneyStyles.accentBold}>{formatMoneyCn(price)}</Text>
-            <Text style={moneyStyles.bold}>{' - '}</Text>
-            <Text style={moneyStyles.bold}>{`x${asText(product.qty)}`}</Text>
-          </Text>
+          <OrderProductFigures product={product} rate={rate} />
           <CheckedQuantityStepper
             value={checked}
             onMinus={onMinus}
@@ -194,9 +182,6 @@ const styles = StyleSheet.create({
   picture: { width: 70, height: 70, borderRadius: 4, backgroundColor: AppColors.bgLayoutColor },
   body: { flex: 1, marginLeft: 8 },
   name: { fontSize: 14 },
-  noteTag: { alignSelf: 'flex-start', backgroundColor: AppColors.bgLayoutColor, borderRadius: 3, paddingHorizontal: 4, marginTop: 4 },
-  noteText: { fontSize: 12, color: '#555' },
-  priceRow: { marginTop: 4 },
   more: { color: '#777', fontSize: 12, paddingBottom: 6, paddingLeft: 78, backgroundColor: AppColors.white },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   stepperButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: AppColors.grayLight },
