@@ -127,6 +127,20 @@ export function DetailSection({ icon, title, children, underline = false, action
   );
 }
 
+/** The "+" at the right end of a section heading; its label names what it adds. */
+export function SectionAddButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <IconButton
+      icon="plus"
+      size={20}
+      iconColor={AppColors.highlightText}
+      style={styles.sectionAdd}
+      onPress={onPress}
+      accessibilityLabel={label}
+    />
+  );
+}
+
 export function CustomerInfo({ orderInfo }: { orderInfo: OrderInfo }) {
   const phone = formatPhoneNumber(typeof orderInfo.phone === 'string' ? orderInfo.phone : asText(orderInfo.phone));
   return (
@@ -212,6 +226,7 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.grayLight, marginBottom: 6 },
   sectionTitle: { fontWeight: 'bold', marginLeft: 6, fontSize: 15 },
+  sectionAdd: { margin: 0 },
   sectionAction: { marginLeft: 'auto' },
   indent: { paddingLeft: 26 },
   grey: { color: '#666', paddingVertical: 1 },

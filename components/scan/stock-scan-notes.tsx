@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { DetailSection } from '@/components/order/order-detail-sections';
+import { DetailSection, SectionAddButton } from '@/components/order/order-detail-sections';
 import { AppColors } from '@/constants/colors';
 import { settleStaffEdit, useMutationAddMoreOrderScannedNote, useMutationDeleteOrderScannedNoteMore } from '@/hooks/admin-scan';
 import { useSendOnce } from '@/hooks/use-send-once';
@@ -78,16 +78,7 @@ export function OrderNoteInfo({ orderInfo }: { orderInfo?: ScanOrderInfo | null 
     <DetailSection
       icon="note-multiple-outline"
       title="Danh sách ghi chú"
-      action={
-        <IconButton
-          icon="plus"
-          size={20}
-          iconColor={AppColors.highlightText}
-          style={styles.add}
-          onPress={() => setAddVisible(true)}
-          accessibilityLabel={ADD_NOTE_TITLE}
-        />
-      }
+      action={<SectionAddButton label={ADD_NOTE_TITLE} onPress={() => setAddVisible(true)} />}
     >
       {notes.map((note) => (
         <OrderNoteItem key={String(note.id)} note={note} />
@@ -102,5 +93,4 @@ const styles = StyleSheet.create({
   noteText: { color: AppColors.white },
   author: { fontWeight: 'bold' },
   dialog: { backgroundColor: AppColors.white },
-  add: { margin: 0 },
 });

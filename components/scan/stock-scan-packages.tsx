@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { DetailSection } from '@/components/order/order-detail-sections';
+import { DetailSection, SectionAddButton } from '@/components/order/order-detail-sections';
 import { PackageHistoryDialog } from '@/components/order/package-history-dialog';
 import { AppColors } from '@/constants/colors';
 import { settleStaffEdit, useMutationHandleAddMoreShipId, useMutationUpdatePackageInfoInStock } from '@/hooks/admin-scan';
@@ -137,16 +137,7 @@ export function PackageListInfo({ orderInfo }: { orderInfo: ScanOrderInfo }) {
     <DetailSection
       icon="package-variant-closed"
       title="Danh sách vận đơn"
-      action={
-        <IconButton
-          icon="plus"
-          size={20}
-          iconColor={AppColors.highlightText}
-          style={styles.add}
-          onPress={() => setAddVisible(true)}
-          accessibilityLabel={ADD_SHIP_ID_TITLE}
-        />
-      }
+      action={<SectionAddButton label={ADD_SHIP_ID_TITLE} onPress={() => setAddVisible(true)} />}
     >
       {packages.map((item) => (
         <ShipIdItem key={String(item.id)} item={item} />
@@ -176,7 +167,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 0,
   },
-  add: { margin: 0 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   total: { flex: 1, fontSize: 13 },
   totalValue: { fontWeight: 'bold' },
