@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CheckBox } from '@/components/common/form-controls';
+import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useUserAddress } from '@/hooks/address';
@@ -13,7 +14,6 @@ import { flushCartEdits } from '@/hooks/cart-edits';
 import { orderDataKeys } from '@/hooks/order';
 import { CHECKBOX_TYPE_ALL } from '@/services/cart';
 import { useCartStore } from '@/stores/cart-store';
-import { formatMoneyVn } from '@/utils/format';
 import { logger } from '@/utils/logger';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
@@ -24,8 +24,6 @@ import { addressesOf } from './user-delivery-address';
 export const NO_ADDRESS_MSG = 'Bạn chưa thiết lập địa chỉ nhận hàng.';
 export const NOTHING_CHECKED_MSG = 'Bạn chưa chọn sản phẩm nào !';
 export const CHECKOUT_SENT_MSG = 'Đơn hàng đã được gửi !';
-
-export const CART_BOTTOM_HEIGHT = 56;
 
 /** Select-all, the grand total and the checkout, pinned under the cart. */
 export function CartBottom() {
@@ -92,58 +90,27 @@ export function CartBottom() {
   };
 
   return (
-    <View style={styles.bar}>
-      <CheckBox
-        selected={allChecked}
-        onPress={onPressSelectAll}
-        text="Tất cả"
-        color={AppColors.highlightText}
-        colorUncheck={AppColors.grayLight}
-        style={styles.selectAll}
-        accessibilityLabel="Chọn tất cả"
-      />
-      <View style={styles.total}>
-        <Text numberOfLines={1}>
-          {'Tổng tiền: '}
-          <Text style={styles.totalAmount}>{formatMoneyVn(total)}</Text>
-        </Text>
-      </View>
-      <Pressable
-        onPress={onPressCheckout}
-        disabled={busy}
-        style={[styles.checkout, busy && styles.checkoutBusy]}
-        accessibilityRole="button"
-        accessibilityLabel={`Đặt hàng (${totalChecked})`}
-      >
-        {busy && <ActivityIndicator color={AppColors.white} size="small" style={styles.spinner} />}
-        <Text style={styles.checkoutText}>{`Đặt hàng (${totalChecked})`}</Text>
-      </Pressable>
-    </View>
+    <OrderSubmitBar
+      leading={
+        <CheckBox
+          selected={allChecked}
+          onPress={onPressSelectAll}
+          text="Tất cả"
+          color={AppColors.highlightText}
+          colorUncheck={AppColors.grayLight}
+          style={styles.selectAll}
+          accessibilityLabel="Chọn tất cả"
+        />
+      }
+      totalLabel="Tổng tiền: "
+      total={total}
+      buttonText={`Đặt hàng (${totalChecked})`}
+      onPress={onPressCheckout}
+      busy={busy}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: CART_BOTTOM_HEIGHT,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.grayLight,
-  },
   selectAll: { paddingHorizontal: 8 },
-  total: { flex: 1, paddingHorizontal: 4 },
-  totalAmount: { fontWeight: 'bold', color: AppColors.highlightText },
-  checkout: {
-    height: '100%',
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.headerBackground,
-  },
-  checkoutBusy: { opacity: 0.7 },
-  spinner: { marginRight: 6 },
-  checkoutText: { color: AppColors.white, fontWeight: 'bold' },
 });

@@ -8,8 +8,7 @@ import { useSendOnce } from '@/hooks/use-send-once';
 import { isLineIncomplete, manualOrderEdits, useManualOrderStore } from '@/stores/manual-order-store';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
-
-import { OrderSubmitBar } from './order-submit-bar';
+import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 
 export const MANUAL_ORDER_INCOMPLETE_MSG =
   'Bạn cần nhập đầy đủ và chính xác thông tin: tên, thuộc tính, link, đơn giá, số lượng của sản phẩm !';

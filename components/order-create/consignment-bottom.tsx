@@ -7,8 +7,7 @@ import { useSendOnce } from '@/hooks/use-send-once';
 import { consignmentEdits, isPackIncomplete, selectAllTotalVnd, useConsignmentStore } from '@/stores/consignment-order-store';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
-
-import { OrderSubmitBar } from './order-submit-bar';
+import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 
 export const CONSIGNMENT_INCOMPLETE_MSG =
   'Bạn cần nhập đầy đủ thông tin: mã vận đơn, tên sản phẩm, số kiện hàng, số lượng sản phẩm... !';

@@ -11,8 +11,7 @@ import {
   useConsignmentStore,
 } from '@/stores/consignment-order-store';
 import { formatMoneyVn } from '@/utils/format';
-
-import { SUBMIT_BAR_HEIGHT } from './order-submit-bar';
+import { SUBMIT_BAR_HEIGHT } from '@/components/common/order-submit-bar';
 
 function Row({ label, value }: { label: string; value: string | number }) {
   return (

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/colors';
@@ -12,13 +13,16 @@ type OrderSubmitBarProps = {
   buttonText: string;
   onPress: () => void;
   busy: boolean;
+  /** Drawn before the total, such as the cart's "Tất cả". */
+  leading?: ReactNode;
 };
 
-/** The bar under an order form: its total on the left, its send button on the right. */
-export function OrderSubmitBar({ totalLabel, total, buttonText, onPress, busy }: OrderSubmitBarProps) {
+/** The bar under an order form or the cart: its total on the left, its send button on the right. */
+export function OrderSubmitBar({ totalLabel, total, buttonText, onPress, busy, leading }: OrderSubmitBarProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.total}>
+      {leading}
+      <View style={[styles.total, leading ? styles.totalAfterLeading : null]}>
         <Text numberOfLines={1}>
           {totalLabel}
           <Text style={styles.totalAmount}>{formatMoneyVn(total)}</Text>
@@ -50,6 +54,7 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.grayLight,
   },
   total: { flex: 1, paddingHorizontal: 12 },
+  totalAfterLeading: { paddingHorizontal: 4 },
   totalAmount: { fontWeight: 'bold', color: AppColors.highlightText },
   button: {
     height: '100%',
