@@ -5,12 +5,13 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { GestureRoot } from '@/components/common/gesture-root';
 import { Providers } from '@/components/common/providers';
 import { screenCodeLayout } from '@/components/common/screen-error-boundary';
 import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
+import { useFirstScreenCode } from '@/hooks/use-first-screen-code';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
 
@@ -33,7 +34,10 @@ export default function RootLayout() {
   // The navigator also waits for the stored login, so the guard never sees a signed-in user as
   // signed out at start.
   const loginRead = useSettingHydrated();
-  const ready = fontsLoaded && loginRead;
+  // A browser keeps the icons' places blank until their face is in (the faces are declared with
+  // font-display "auto"), so the web build draws without waiting for them.
+  const ready = (fontsLoaded || Platform.OS === 'web') && loginRead;
+  const firstScreenIn = useFirstScreenCode();
 
   useEffect(() => {
     if (fontError) throw fontError;
@@ -44,7 +48,7 @@ export default function RootLayout() {
   }, [ready]);
 
   // The splash screen covers this empty view until both are in.
-  if (!ready) return <View style={{ flex: 1 }} />;
+  if (!ready || !firstScreenIn) return <View style={{ flex: 1 }} />;
 
   return <RootLayoutNav />;
 }

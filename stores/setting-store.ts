@@ -92,6 +92,17 @@ export const useIsIosAvailable = () => useSettingStore(isFullFace);
 /** The face at this moment, for code outside rendering. */
 export const isFullFaceNow = () => isFullFace(useSettingStore.getState());
 
+/** Settles once the stored login has been read back (or found missing or unreadable). */
+export function settingHydrated(): Promise<void> {
+  if (useSettingStore.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = useSettingStore.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** True once the stored login has been read back (or found missing or unreadable). */
 export function useSettingHydrated(): boolean {
   return useSyncExternalStore(
