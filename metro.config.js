@@ -18,7 +18,23 @@ const LAZY_ICON_SETS = {
   '@expo/vector-icons/Ionicons': 'ionicons.tsx',
   'react-native-vector-icons/Ionicons': 'ionicons.tsx',
 };
+// The UI kit pins an older major of the colour library than the router, which the web build already
+// loads; both answer the UI kit's calls (alpha, mix, darken, lighten, fade, isLight) alike, so the
+// web build carries one copy.
+const ROUTER_COLOR = require.resolve('color', { paths: [require.resolve('expo-router')] });
+const UI_KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+// The image library: see components/common/lazy-image/. Metro keeps one answer per folder and
+// name, so the module that imports the real library sits in a folder of its own, like the icon sets.
+const LAZY_IMAGE = path.join(__dirname, 'components/common/lazy-image');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(UI_KIT)) {
+    return { type: 'sourceFile', filePath: ROUTER_COLOR };
+  }
+  if (platform === 'web' && moduleName === 'expo-image' && path.dirname(context.originModulePath) !== LAZY_IMAGE) {
+    return { type: 'sourceFile', filePath: path.join(LAZY_IMAGE, 'image.tsx') };
+  }
   const lazy = platform === 'web' && LAZY_ICON_SETS[moduleName];
   if (lazy && path.dirname(context.originModulePath) !== ICON_SETS) {
     return { type: 'sourceFile', filePath: path.join(ICON_SETS, lazy) };
