@@ -104,7 +104,8 @@ function printColdStarts(results: Map<string, ColdStart[]>) {
   const summary = new Map<string, { ms: number; js: ReturnType<typeof totals> }>();
   for (const [name, list] of results) {
     const times = list.map((r) => r.ms);
-    // The scripts fetched are the same on every run; the last run's list is shown.
+    // The scripts run before the screen is usable are the same on every run; the last run's list
+    // is shown, with those asked for meanwhile that the screen did not wait for.
     const js = totals(list[list.length - 1].js);
     summary.set(name, { ms: median(times), js });
     console.log(
@@ -114,8 +115,9 @@ function printColdStarts(results: Map<string, ColdStart[]>) {
   }
   for (const [name, list] of results) {
     console.log(`\n  ${name}:`);
-    const files: JsFile[] = list[list.length - 1].js;
-    for (const f of files) console.log(`    ${padLeft(kb(f.raw), 10)} ${padLeft(kb(f.gzip), 10)} gzip  ${f.path}`);
+    const { js, inFlight }: { js: JsFile[]; inFlight: JsFile[] } = list[list.length - 1];
+    for (const f of js) console.log(`    ${padLeft(kb(f.raw), 10)} ${padLeft(kb(f.gzip), 10)} gzip  ${f.path}`);
+    for (const f of inFlight) console.log(`    ${padLeft(kb(f.raw), 10)} ${padLeft(kb(f.gzip), 10)} gzip  ${f.path} (asked for, not yet in)`);
   }
   const bare = summary.get('bare router page')!;
   console.log('\nRatios to the bare router page (at most 1.5× asked)');

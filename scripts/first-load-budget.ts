@@ -1,17 +1,16 @@
 // The size budget of the sign-in screen's first load, checked by `npm test`:
 //   tsx scripts/first-load-budget.ts --port 8790 --web dist-e2e
-// Opens the export signed out in headless Chromium and sums the JavaScript fetched before the
+// Opens the export signed out in headless Chromium and sums the JavaScript run before the
 // sign-in screen is usable, gzipped; more than the budget fails. Bytes only: timings vary from run
 // to run, so they stay in the benchmark (npm run bench:web).
 import { startSampleServer } from '../test-server/server';
 import { coldStart, launchChromium, totals, type ReadyMark } from './web-measure';
 
 /**
- * Gzip bytes of the JavaScript a signed-out visitor fetches before the sign-in screen is usable.
- * The bare router page of bench/bare-router fetches 291 kB; the aim is at most 1.5× that
- * (436 kB). Until the aim is reached the budget holds the figure reached, so it cannot grow.
+ * Gzip bytes of the JavaScript a signed-out visitor fetches and runs before the sign-in screen is
+ * usable: at most 1.5× the 291 kB of the bare router page of bench/bare-router.
  */
-export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 465_000;
+export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 437_000;
 
 /** The sign-in screen is usable once its button is drawn. */
 export const SIGN_IN_MARK: ReadyMark = { selector: '[role="button"]', text: 'Đăng nhập' };

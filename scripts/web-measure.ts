@@ -13,7 +13,12 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium-path';
 export type ReadyMark = { selector: string; text: string };
 
 export type JsFile = { path: string; raw: number; gzip: number };
-export type ColdStart = { ms: number; js: JsFile[] };
+/**
+ * `js`: the scripts fetched and run before the screen was usable; `inFlight`: those asked for
+ * before that moment but not yet run, so the screen did not wait for them (an icon set that a
+ * drawn icon asked for, the HTTP client that the screen's first request fetches).
+ */
+export type ColdStart = { ms: number; js: JsFile[]; inFlight: JsFile[] };
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -49,6 +54,19 @@ function watchForMark(mark: ReadyMark): string {
       }
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
+    // The page's own scripts run before anything is drawn. A script added later has run once its
+    // load event comes, in a task of its own: one that ran before the mark was drawn was needed for
+    // it (or at least fetched and run in time).
+    window.__scriptsRun = [];
+    new MutationObserver((records) => {
+      if (document.readyState !== 'loading') return;
+      for (const record of records)
+        for (const node of record.addedNodes) if (node instanceof HTMLScriptElement && node.src) window.__scriptsRun.push(new URL(node.src).pathname);
+    }).observe(document, { subtree: true, childList: true });
+    document.addEventListener('load', (event) => {
+      const el = event.target;
+      if (window.__readyAt === undefined && el instanceof HTMLScriptElement && el.src) window.__scriptsRun.push(new URL(el.src).pathname);
+    }, true);
   })();`;
 }
 
@@ -73,7 +91,7 @@ export async function newContext(browser: Browser, session?: Session): Promise<B
 
 /**
  * Opens `url` in a fresh context and waits until the mark shows; gives the time from the start of
- * navigation and the scripts whose requests started before that moment, sized from the export.
+ * navigation and the scripts asked for before that moment, sized from the export.
  */
 export async function coldStart(browser: Browser, url: string, mark: ReadyMark, webRoot: string, session?: Session): Promise<ColdStart> {
   const context = await newContext(browser, session);
@@ -85,17 +103,17 @@ export async function coldStart(browser: Browser, url: string, mark: ReadyMark, 
       timeout: 60_000,
       polling: 50,
     });
-    const { readyAt, scripts } = await page.evaluate(() => {
-      const at = (window as unknown as { __readyAt: number }).__readyAt;
+    const { readyAt, asked, run } = await page.evaluate(() => {
+      const marked = window as unknown as { __readyAt: number; __scriptsRun: string[] };
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
-        readyAt: at,
-        scripts: entries
-          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
-          .map((e) => new URL(e.name).pathname),
+        readyAt: marked.__readyAt,
+        asked: entries.filter((e) => e.startTime <= marked.__readyAt && new URL(e.name).pathname.endsWith('.js')).map((e) => new URL(e.name).pathname),
+        run: marked.__scriptsRun,
       };
     });
-    return { ms: readyAt, js: [...new Set(scripts)].map((path) => fileSizes(webRoot, path)) };
+    const sized = (paths: string[]) => [...new Set(paths)].map((path) => fileSizes(webRoot, path));
+    return { ms: readyAt, js: sized(run), inFlight: sized(asked.filter((path) => !run.includes(path))) };
   } finally {
     await context.close();
   }
