@@ -29,3 +29,29 @@ test('a screen whose code cannot be fetched shows the failure with "Thử lại"
   await expect(page).toHaveURL(/\/sign-up$/);
   expect(blocked).toHaveLength(1);
 });
+
+// The sign-in screen's code is fetched before the navigator draws, then by the router for the
+// route: a fetch that fails at start is tried again by the router, and if that fails too the
+// screen shows the failure with "Thử lại".
+for (const failures of [1, 2]) {
+  test(`the sign-in screen's code failing ${failures}× at start still ends on the sign-in screen`, async ({ page }) => {
+    const blocked: string[] = [];
+    await page.route('**/*.js', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (blocked.length < failures && /\/sign-in-[0-9a-f]+\.js$/.test(path)) {
+        blocked.push(path);
+        return route.abort('internetdisconnected');
+      }
+      return route.continue();
+    });
+
+    await page.goto('/');
+    if (failures > 1) {
+      await expect(page.getByText(FETCH_FAILED)).toBeVisible();
+      await page.getByRole('button', { name: 'Thử lại' }).click();
+    }
+    await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    expect(blocked).toHaveLength(failures);
+  });
+}
