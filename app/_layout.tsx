@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { GestureRoot } from '@/components/common/gesture-root';
@@ -40,20 +40,24 @@ export default function RootLayout() {
   const firstScreenIn = useFirstScreenCode();
 
   useEffect(() => {
-    if (fontError) throw fontError;
+    // On the web build a face that could not be fetched leaves its icons blank, as an icon set
+    // that could not be fetched does, rather than taking down screens already in use.
+    if (fontError && Platform.OS !== 'web') throw fontError;
   }, [fontError]);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  // The splash screen covers this empty view until both are in.
+  // The splash screen covers this empty view until all of them are in.
   if (!ready || !firstScreenIn) return <View style={{ flex: 1 }} />;
 
   return <RootLayoutNav />;
 }
 
-function RootLayoutNav() {
+// Drawn once the root is ready; the icon faces coming in later (on the web build) redraw only the
+// root, not every screen under it.
+const RootLayoutNav = memo(function RootLayoutNav() {
   useProtectedRoute();
   useClipboardChange();
 
@@ -67,4 +71,4 @@ function RootLayoutNav() {
       </Providers>
     </GestureRoot>
   );
-}
+});
