@@ -1,6 +1,6 @@
 // Builds the web export against the sample server: `tsx scripts/build-web.ts --port 8790 --out dist-e2e`.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -37,10 +37,30 @@ export function exportWeb(outDir: string, env: Record<string, string>, projectDi
   return expoWithOwnTmp(['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { ...env, ...WEB_EXPORT_FLAGS }, 'quiet', projectDir);
 }
 
+const CHUNKS = '_expo/static/js/web';
+
+/**
+ * The router fetches the code of every layout as soon as the entry has run, before it draws
+ * anything: links in the page let the browser fetch those files beside the entry instead. Gives
+ * the files it linked.
+ */
+export function preloadLayouts(outDir: string): string[] {
+  const layouts = readdirSync(join(outDir, CHUNKS)).filter((name) => /^_layout-[0-9a-f]+\.js$/.test(name));
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const links = layouts.map((name) => `<link rel="preload" href="/${CHUNKS}/${name}" as="script">`).join('');
+  // Before the page's first script, so the fetches start with the entry's.
+  const at = html.indexOf('<script');
+  if (at < 0) throw new Error(`${page} has no script`);
+  writeFileSync(page, html.slice(0, at) + links + html.slice(at));
+  return layouts;
+}
+
 export function buildWeb(port: number, outDir: string) {
   const started = Date.now();
   const result = exportWeb(outDir, sampleServerEnv(port));
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  preloadLayouts(outDir);
   console.log(`web export in ${outDir} (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 
