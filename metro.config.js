@@ -24,8 +24,8 @@ const LAZY_ICON_SETS = {
 const ROUTER_COLOR = require.resolve('color', { paths: [require.resolve('expo-router')] });
 const UI_KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
-// The image library: see components/common/lazy-image/. Metro keeps one answer per folder and
-// name, so the module that imports the real library sits in a folder of its own, like the icon sets.
+// The image library: see components/common/lazy-image/. As with the icon sets, the folder that
+// fetches the real library is left out.
 const LAZY_IMAGE = path.join(__dirname, 'components/common/lazy-image');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
