@@ -1,26 +1,5 @@
-import type { Page } from '@playwright/test';
-
+import { addToCart } from './cart-data';
 import { expect, test } from './fixtures';
-
-/** Adds a product to the signed-in customer's cart the way the product sheet does. */
-async function addToCart(page: Page, token: string, shopId: string, lines: { name: string; quantity: number; price: number }[]) {
-  const res = await page.request.post('/api/v1/extension/dat-hang/add', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      source: 1,
-      id: '735291846210',
-      image: '',
-      shop_id: shopId,
-      shop_name: 'Cửa hàng Áo Thun',
-      title: 'Áo thun cotton nam',
-      url: 'https://item.taobao.com/item.htm?id=735291846210',
-      website: 'taobao',
-      isRedirect: false,
-      list_sku: lines.map((line) => ({ image: '', name: `${line.name}=${line.quantity};${line.price}`, price: line.price, quantity: line.quantity })),
-    },
-  });
-  expect(res.ok()).toBeTruthy();
-}
 
 test('an empty cart says so and leads to the search', async ({ page, sample }) => {
   await sample.signIn(page);
