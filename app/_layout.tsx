@@ -58,17 +58,28 @@ export default function RootLayout() {
 // Drawn once the root is ready; the icon faces coming in later (on the web build) redraw only the
 // root, not every screen under it.
 const RootLayoutNav = memo(function RootLayoutNav() {
-  useProtectedRoute();
-  useClipboardChange();
-
   return (
     <GestureRoot style={{ flex: 1 }}>
+      <RootWatchers />
       <Providers>
         <Stack screenLayout={screenCodeLayout}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
+          {/* Given here rather than from the screens, which would draw the navigator twice on start. */}
+          <Stack.Screen name="(auth)/sign-in" options={{ title: 'Đăng nhập', headerShown: false }} />
+          <Stack.Screen name="(auth)/sign-up" options={{ title: 'Đăng ký', headerShown: false }} />
+          <Stack.Screen name="(auth)/forgot-password" options={{ title: 'Quên mật khẩu', headerShown: false }} />
         </Stack>
       </Providers>
     </GestureRoot>
   );
 });
+
+// The sign-in guard and the clipboard watcher draw nothing: what they redraw for (the navigator
+// becoming ready, the app coming back to the front) redraws them alone, not the providers and the
+// screens beside them.
+function RootWatchers() {
+  useProtectedRoute();
+  useClipboardChange();
+  return null;
+}

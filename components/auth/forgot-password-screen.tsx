@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -32,7 +32,6 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScreenWrapper>
-      <Stack.Screen options={{ title: 'Quên mật khẩu', headerShown: false }} />
       <FormTextField control={control} name="email" label="Email" message={errors.email?.message} {...emailFieldProps} />
       <Button
         mode="contained"

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { FieldMessage } from '@/components/auth/auth-screen-wrapper';
@@ -16,8 +16,7 @@ type FormTextFieldProps<T extends FieldValues> = Omit<Partial<ComponentProps<typ
   secret?: boolean;
 };
 
-/** One text field of an account form, bound to the form, with its message line under it. */
-export function FormTextField<T extends FieldValues>({ control, name, label, message, secret, ...extra }: FormTextFieldProps<T>) {
+function BoundTextField<T extends FieldValues>({ control, name, label, message, secret, ...extra }: FormTextFieldProps<T>) {
   const Input = secret ? PasswordInput : TextInputBase;
   return (
     <>
@@ -42,6 +41,13 @@ export function FormTextField<T extends FieldValues>({ control, name, label, mes
     </>
   );
 }
+
+/**
+ * One text field of an account form, bound to the form, with its message line under it. The
+ * field follows its own value; it redraws with the form only when one of its props changes (the
+ * form library redraws the whole form once as it mounts).
+ */
+export const FormTextField = memo(BoundTextField) as typeof BoundTextField;
 
 export const emailFieldProps = {
   keyboardType: 'email-address',

@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -31,7 +31,6 @@ export function SignInScreen() {
 
   return (
     <AuthScreenWrapper>
-      <Stack.Screen options={{ title: 'Đăng nhập', headerShown: false }} />
       <HeaderTxt>Đăng nhập</HeaderTxt>
       <FormTextField control={control} name="email" label="Email" message={errors.email?.message} {...emailFieldProps} />
       <FormTextField control={control} name="password" label="Mật khẩu" message={errors.password?.message} secret returnKeyType="done" />

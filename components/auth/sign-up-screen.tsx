@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
@@ -55,7 +55,6 @@ export function SignUpScreen() {
 
   return (
     <AuthScreenWrapper>
-      <Stack.Screen options={{ title: 'Đăng ký', headerShown: false }} />
       <HeaderTxt>Đăng ký</HeaderTxt>
       {textField('name', 'Họ và tên', {})}
       {textField('phone', 'Số điện thoại', { keyboardType: 'phone-pad' })}

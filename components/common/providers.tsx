@@ -1,7 +1,9 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { useEffect, type ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is the kit's Material 3 light theme under the name its import rewrite knows, so the
+// production build loads the theme's own module rather than the kit's whole index.
+import { DefaultTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { createQueryClient } from '@/services/query-client';
@@ -12,9 +14,9 @@ import { pushService } from '@/utils/push';
 
 /** The kit's Material 3 light theme with the app's five colours. */
 export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: '#0891B2',
     onPrimary: '#0284C7',
     background: 'rgba(8, 145, 178, 0.1)',
