@@ -48,6 +48,8 @@ for (const failures of [1, 2]) {
     await page.goto('/');
     if (failures > 1) {
       await expect(page.getByText(FETCH_FAILED)).toBeVisible();
+      // The signed-out screens have no header, not even while their code is missing.
+      await expect(page.getByText('(auth)/sign-in')).toHaveCount(0);
       await page.getByRole('button', { name: 'Thử lại' }).click();
     }
     await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
