@@ -7,6 +7,7 @@ import { buildWeb } from './build-web';
 const port = Number(process.env.DEMO_PORT ?? 8080);
 const outDir = 'dist-demo';
 
+console.log('Đang dựng bản web… (khoảng một phút rưỡi trên máy mới)');
 buildWeb(port, outDir);
 startSampleServer({ port, webRoot: outDir }).then(({ url }) => {
   console.log('');
