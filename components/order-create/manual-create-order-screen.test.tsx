@@ -237,8 +237,23 @@ describe('sending the order', () => {
   });
 
   it.each([
+    { name: 'the number 1', status: 1 },
+    { name: 'the text "1"', status: '1' },
+    { name: 'true', status: true },
+  ])('counts a reply whose status is $name as accepted: the form is reset and the history opens', async ({ status }) => {
+    sampleServer.override('POST', CHECKOUT, { status: 200, body: { status, msg: 'Đơn hàng ZEP_900 đã được tạo' } });
+    seedLines(filled());
+    const { app } = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Đặt hàng (2)' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/order/history'));
+    expect(await screen.findByText('Đơn hàng ZEP_900 đã được tạo')).toBeOnTheScreen();
+    expect(lines().map((line) => line.product_name)).toEqual(['']);
+  });
+
+  it.each([
     { name: 'a refusal', reply: { status: 200, body: { status: 0, msg: 'Link sản phẩm không hợp lệ' } }, shows: 'Link sản phẩm không hợp lệ' },
     { name: 'a refusal "0" without text', reply: { status: 200, body: { status: '0' } }, shows: DEFAULT_ERROR_MSG },
+    { name: 'a refusal false', reply: { status: 200, body: { status: false, msg: 'Hết phiên đặt hàng' } }, shows: 'Hết phiên đặt hàng' },
     { name: 'no reply', reply: () => { throw new Error('offline'); }, shows: DEFAULT_ERROR_MSG },
   ])('after $name keeps the form and stays', async ({ reply, shows }) => {
     sampleServer.override('POST', CHECKOUT, reply);
