@@ -149,8 +149,9 @@ export function noteSessionUser(token: string, userId: unknown) {
 }
 
 /**
- * Stores the login of a sign-in or sign-up of `userId` and tells the sign-in listeners whether
- * it is the user whose session a 401 ended. A user the reply does not name counts as another.
+ * Stores the login of a sign-in or sign-up of `userId`. Unless it is the user whose session a 401
+ * ended, what a past user may have left goes (see onUserLeft); a user the reply does not name
+ * counts as someone else.
  */
 export function signIn(login: SettingState, userId: unknown) {
   const id = idText(userId);
