@@ -70,3 +70,11 @@ test('every picture of the search results loads', async ({ page, sample }) => {
   await expect(page.getByRole('button', { name: '2024夏季新款纯棉短袖T恤男宽松百搭' })).toBeVisible();
   await expectEveryPictureLoaded(page, 2);
 });
+
+test('every picture of the notifications loads', async ({ page, sample }) => {
+  await sample.signIn(page);
+  await page.goto('/notification');
+  await expect(page.getByText('Đơn hàng ZEP_508 đã về kho')).toBeVisible();
+  // One picture per row: a picture that fails is taken out of the page, so the count tells it.
+  await expectEveryPictureLoaded(page, 5);
+});

@@ -14,7 +14,7 @@ import {
   type LoginBody,
   type SignUpBody,
 } from '@/services/auth';
-import { useIsLoggedIn, useSettingStore } from '@/stores/setting-store';
+import { noteSessionUser, signIn, useIsLoggedIn, useSettingStore } from '@/stores/setting-store';
 import { initOneSignalUserData } from '@/utils/one-signal';
 import { RefusedReplyError, refusalText } from '@/utils/refused-reply';
 import { isStatusOk, replyMsg } from '@/utils/reply';
@@ -41,7 +41,13 @@ export function useGetCommonUserData<TData = CommonUserData | null>(options?: Us
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: authKeys.userData,
-    queryFn: () => getUserCommonData(),
+    queryFn: async () => {
+      // The user data names who holds a session read back at start, which its sign-in never told.
+      const token = useSettingStore.getState().token;
+      const data = await getUserCommonData();
+      noteSessionUser(token, data?.userInfo?.id);
+      return data;
+    },
     enabled: isLoggedIn,
     ...options,
   });
@@ -87,7 +93,7 @@ function grantedLogin(reply: AuthReply | null): Granted {
 
 function saveLogin({ token, user }: Granted) {
   const flag = Number(user?.isIosAvailable);
-  useSettingStore.getState().saveSettingStore({ token, isIosAvailable: Number.isFinite(flag) ? flag : 0 });
+  signIn({ token, isIosAvailable: Number.isFinite(flag) ? flag : 0 }, user?.id);
 }
 
 /** Reads an envelope whose status is read as an integer; a refusal or no reply throws. */

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useInfiniteSearchProducts, useSearchHistory } from '@/hooks/search';
+import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { act, waitFor } from '@/tests/render';
+import { act, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 import { SEARCH_HISTORY_KEY, type SearchSuggestion } from '@/utils/search-history';
 
@@ -65,6 +66,20 @@ describe('search history', () => {
     await act(async () => finishRead());
     await act(() => pressed);
     expect(names((await stored()) as SearchSuggestion[])).toEqual(['c', 'a', 'b']);
+  });
+
+  it.each([
+    { name: 'a logout', reason: undefined, shown: [], written: ['c'] },
+    { name: 'a 401', reason: 'expired' as const, shown: ['a', 'b'], written: ['c', 'a', 'b'] },
+  ])('a screen still drawn after $name shows and builds on what is left', async ({ reason, shown, written }) => {
+    signInAs();
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify([entry('a'), entry('b')]));
+    const { result } = renderHookWithProviders(() => useSearchHistory());
+    await waitFor(() => expect(names(result.current.history)).toEqual(['a', 'b']));
+    await act(async () => useSettingStore.getState().clearSettingData(reason));
+    expect(names(result.current.history)).toEqual(shown);
+    await act(() => result.current.press(entry('c')));
+    expect(names((await stored()) as SearchSuggestion[])).toEqual(written);
   });
 });
 

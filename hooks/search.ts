@@ -12,6 +12,7 @@ import {
   type SearchProductsReply,
   type SuggestionReply,
 } from '@/services/search';
+import { onUserLeft } from '@/stores/setting-store';
 import { dataGet } from '@/utils/format';
 import { addToSearchHistory, type SearchSuggestion } from '@/utils/search-history';
 
@@ -62,24 +63,36 @@ export function useInfiniteSearchProducts(
 /**
  * The search history as read when the screen opened, then as last written. `press` stores an
  * entry first; it waits for the opening read (and for an earlier press), so a row pressed before
- * the stored list is in never writes a shorter list over it.
+ * the stored list is in never writes a shorter list over it. When the user leaves (the stored
+ * history is removed then), a screen still drawn starts from an empty history.
  */
 export function useSearchHistory() {
   const [history, setHistory] = useState<SearchSuggestion[]>([]);
   const current = useRef<SearchSuggestion[]>([]);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
+  // Counts the departures, so a read or write begun for the last user never shows for the next.
+  const owner = useRef(0);
 
   useEffect(() => {
+    const read = owner.current;
     queue.current = loadSearchHistory().then((list) => {
+      if (owner.current !== read) return;
       current.current = list;
       setHistory(list);
+    });
+    return onUserLeft(() => {
+      owner.current += 1;
+      current.current = [];
+      setHistory([]);
     });
   }, []);
 
   const press = useCallback((entry: SearchSuggestion): Promise<void> => {
+    const pressedBy = owner.current;
     const stored = queue.current.then(async () => {
+      if (owner.current !== pressedBy) return;
       const next = addToSearchHistory(current.current, entry);
-      if (await saveSearchHistory(next)) {
+      if ((await saveSearchHistory(next)) && owner.current === pressedBy) {
         current.current = next;
         setHistory(next);
       }

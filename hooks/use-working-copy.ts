@@ -33,5 +33,15 @@ export function useWorkingCopy<T extends object>(stored: T, group: EditGroup, de
     edit.schedule(next);
   };
 
-  return { working, latest, change };
+  /**
+   * Sets one field to a value still being made (a photo being reduced), once it is there; nothing
+   * when it comes as null, or when the form was started afresh (sent, reset) in the meantime.
+   */
+  const changeLater = async <K extends keyof T>(name: K, value: Promise<T[K] | null>) => {
+    const edit = group.begin();
+    const made = await value;
+    if (made !== null && edit.isCurrent()) change(name, made);
+  };
+
+  return { working, latest, change, changeLater };
 }

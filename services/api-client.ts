@@ -123,7 +123,7 @@ function getInstances(): Promise<Instances> {
 function afterReply(status: number | undefined, config: SentConfig | undefined) {
   // A late 401 to a request of an earlier session must not sign out the current one.
   if (status === 401 && config?.sentToken && config.sentToken === useSettingStore.getState().token) {
-    useSettingStore.getState().clearSettingData();
+    useSettingStore.getState().clearSettingData('expired');
   }
 }
 

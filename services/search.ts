@@ -53,3 +53,14 @@ export async function saveSearchHistory(list: SearchSuggestion[]): Promise<boole
     return false;
   }
 }
+
+/** Removes the stored history; true once it is gone. */
+export async function clearSearchHistory(): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(SEARCH_HISTORY_KEY);
+    return true;
+  } catch (error) {
+    logger.debug('err:clearHistoryData', error);
+    return false;
+  }
+}

@@ -2,7 +2,7 @@
 // app runs. The store is the request body: the submit sends its four fields as they stand.
 import { create } from 'zustand';
 
-import { onSignedOut } from '@/stores/setting-store';
+import { onUserLeft } from '@/stores/setting-store';
 import { createEditGroup } from '@/utils/edit-group';
 import type { ConsignmentPack } from '@/services/order';
 import { toInt } from '@/utils/server-values';
@@ -114,5 +114,6 @@ export function isPackIncomplete(pack: ConsignmentPack): boolean {
   return pack.total_vnd !== '' && pack.total_vnd != null && toInt(pack.total_vnd) < 0;
 }
 
-// What one person typed is not shown to the next who signs in on the device.
-onSignedOut(() => useConsignmentStore.getState().resetFormData());
+// What one person typed is not shown to the next who signs in on the device; a 401 keeps it for
+// the same user's return.
+onUserLeft(() => useConsignmentStore.getState().resetFormData());

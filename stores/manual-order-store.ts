@@ -3,7 +3,7 @@
 // place where the app prices an order itself; the figures are shown only, never sent.
 import { create } from 'zustand';
 
-import { onSignedOut } from '@/stores/setting-store';
+import { onUserLeft } from '@/stores/setting-store';
 import { createEditGroup } from '@/utils/edit-group';
 import type { ManualOrderLine } from '@/services/order';
 import { zepGetFeeCheck } from '@/utils/format';
@@ -143,5 +143,6 @@ export function isLineIncomplete(line: ManualOrderLine): boolean {
   return toDecimal(line.product_price_ndt) <= 0 || toInt(line.product_qty) < 1;
 }
 
-// What one person typed is not shown to the next who signs in on the device.
-onSignedOut(() => useManualOrderStore.getState().resetManualOrder());
+// What one person typed is not shown to the next who signs in on the device; a 401 keeps it for
+// the same user's return.
+onUserLeft(() => useManualOrderStore.getState().resetManualOrder());

@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 import { immer } from 'zustand/middleware/immer';
 
+import { onUserLeft } from '@/stores/setting-store';
 import type { SearchSuggestion } from '@/utils/search-history';
 
 export type SearchState = {
@@ -32,3 +33,6 @@ export const useSearchStore = create<SearchState & SearchActions>()(
       }),
   })),
 );
+
+// The next person on the device sees nothing of the last one's searches; a 401 keeps them.
+onUserLeft(() => useSearchStore.getState().resetSearchData());

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { SETTING_STORAGE_KEY, onSignedOut, useSettingStore } from '@/stores/setting-store';
+import { SETTING_STORAGE_KEY, noteSessionUser, onSignedOut, onUserLeft, signIn, useSettingStore } from '@/stores/setting-store';
 
 type StoreModule = typeof import('@/stores/setting-store');
 
@@ -74,6 +74,56 @@ describe('stored login', () => {
     useSettingStore.getState().clearSettingData();
     expect(listener).toHaveBeenCalledTimes(1);
     unsubscribe();
+  });
+});
+
+describe('who left the device', () => {
+  const login = (token: string) => ({ token, isIosAvailable: 0 });
+  const expire = () => useSettingStore.getState().clearSettingData('expired');
+  const logout = () => useSettingStore.getState().clearSettingData();
+  /** A session read back at start: its user is known only once its user data names it. */
+  const restored = (token: string, userData?: number) => {
+    useSettingStore.setState({ token });
+    if (userData !== undefined) noteSessionUser(token, userData);
+  };
+
+  // Each case starts signed in as user 57 on the screen.
+  it.each([
+    { name: 'a 401 alone', steps: () => expire(), left: 0 },
+    { name: 'a 401, then the same user', steps: () => (expire(), signIn(login('b'), '57')), left: 0 },
+    { name: 'a 401, then another user', steps: () => (expire(), signIn(login('b'), 58)), left: 1 },
+    { name: 'a 401, then a sign-in that names nobody', steps: () => (expire(), signIn(login('b'), undefined)), left: 1 },
+    { name: 'a logout', steps: () => logout(), left: 1 },
+    { name: 'a logout, then the same user', steps: () => (logout(), signIn(login('b'), 57)), left: 1 },
+    { name: 'a 401, the same user, a 401, another user', steps: () => (expire(), signIn(login('b'), 57), expire(), signIn(login('c'), 58)), left: 1 },
+    { name: 'a session read back at start, its user data, a 401, its user', steps: () => (logout(), restored('b', 58), expire(), signIn(login('c'), 58)), left: 1 },
+    { name: 'a session read back at start, no user data, a 401, a sign-in', steps: () => (logout(), restored('b'), expire(), signIn(login('c'), 57)), left: 2 },
+    {
+      name: 'user data of an ended session that comes during the next',
+      steps: () => (logout(), signIn(login('b'), 58), noteSessionUser('a', 57), expire(), signIn(login('c'), 58)),
+      left: 1,
+    },
+  ])('$name: the user left $left times', ({ steps, left }) => {
+    signIn(login('a'), 57);
+    const listener = jest.fn();
+    const stop = onUserLeft(listener);
+    try {
+      steps();
+      expect(listener).toHaveBeenCalledTimes(left);
+    } finally {
+      stop();
+    }
+  });
+
+  it('tells sign-out listeners a 401 apart from the user\'s own sign-out', () => {
+    const listener = jest.fn();
+    const stop = onSignedOut(listener);
+    signIn(login('a'), 57);
+    expire();
+    signIn(login('b'), 57);
+    logout();
+    expect(listener.mock.calls).toEqual([['expired'], ['signed-out']]);
+    stop();
   });
 });
 

@@ -17,10 +17,32 @@ export type SettingState = {
 
 type SettingActions = {
   saveSettingStore: (fields: Partial<SettingState>) => void;
-  clearSettingData: () => void;
+  /** Signs out, telling the sign-out listeners `reason` ("signed-out" unless given). */
+  clearSettingData: (reason?: SignOutReason) => void;
 };
 
 export type SettingStore = SettingState & SettingActions;
+
+/**
+ * Why a session ended. "expired": the server refused the token (a 401); the user may sign in
+ * again and find what they were composing. "signed-out": the user ended it (logout, account
+ * deletion), or it was emptied by other means; nothing of theirs is kept.
+ */
+export type SignOutReason = 'expired' | 'signed-out';
+
+type SignOutListener = (reason: SignOutReason) => void;
+const signOutListeners = new Set<SignOutListener>();
+const userLeftListeners = new Set<() => void>();
+
+// Who holds the session, as far as the app has learnt it (the sign-in reply, or the user data of a
+// session read back at start), and who held the one a 401 ended, until the next sign-in. Both stay
+// in memory only: after a restart nobody is known, and a sign-in then counts as another user.
+let sessionUser: { token: string; id: string } | null = null;
+let expiredUser: string | null = null;
+// Whether the device may hold what a past user left: at start (a 401 of an earlier run keeps the
+// search history) and after a 401, until the next sign-in.
+let leftOver = true;
+let endingReason: SignOutReason | null = null;
 
 const defaults: SettingState = { token: '', isIosAvailable: 0 };
 
@@ -70,7 +92,14 @@ export const useSettingStore = create<SettingStore>()(
     (set) => ({
       ...defaults,
       saveSettingStore: (fields) => set(fields),
-      clearSettingData: () => set({ ...defaults }),
+      clearSettingData: (reason) => {
+        endingReason = reason ?? null;
+        try {
+          set({ ...defaults });
+        } finally {
+          endingReason = null;
+        }
+      },
     }),
     {
       name: SETTING_STORAGE_KEY,
@@ -111,26 +140,66 @@ export function useSettingHydrated(): boolean {
   );
 }
 
-type SignOutListener = () => void;
-const signOutListeners = new Set<SignOutListener>();
+const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '');
+
+/** Records the user that `token` belongs to, unless that session has ended since it was asked. */
+export function noteSessionUser(token: string, userId: unknown) {
+  const id = idText(userId);
+  if (id !== '' && token !== '' && token === useSettingStore.getState().token) sessionUser = { token, id };
+}
+
+/**
+ * Stores the login of a sign-in or sign-up of `userId`. Unless it is the user whose session a 401
+ * ended, what a past user may have left goes (see onUserLeft); a user the reply does not name
+ * counts as someone else.
+ */
+export function signIn(login: SettingState, userId: unknown) {
+  const id = idText(userId);
+  const someoneElse = leftOver && (id === '' || id !== expiredUser);
+  expiredUser = null;
+  leftOver = false;
+  useSettingStore.getState().saveSettingStore(login);
+  sessionUser = id !== '' ? { token: login.token, id } : null;
+  if (someoneElse) notify(userLeftListeners, undefined, 'sign-in');
+}
 
 /**
  * Runs `listener` every time the token goes from set to empty (logout, account deletion, a 401),
- * so each owner of user data can drop it. Returns the unsubscribe function.
+ * with the reason, so each owner of user data can drop it. Returns the unsubscribe function.
  */
 export function onSignedOut(listener: SignOutListener): () => void {
   signOutListeners.add(listener);
   return () => signOutListeners.delete(listener);
 }
 
+/**
+ * Runs `listener` when what a user left on the device (a form half filled, a search history) must
+ * go before someone else sees it: at a logout or an account deletion, and at a sign-in of anyone
+ * but the user whose session a 401 ended. A 401 alone keeps it, so that user, signing in again,
+ * finds it. Returns the unsubscribe function.
+ */
+export function onUserLeft(listener: () => void): () => void {
+  userLeftListeners.add(listener);
+  return () => userLeftListeners.delete(listener);
+}
+
+function notify<T>(listeners: Set<(value: T) => void>, value: T, what: string) {
+  listeners.forEach((listener) => {
+    try {
+      listener(value);
+    } catch (error) {
+      logger.error(`${what} cleanup failed`, error);
+    }
+  });
+}
+
 useSettingStore.subscribe((state, previous) => {
   if (previous.token !== '' && state.token === '') {
-    signOutListeners.forEach((listener) => {
-      try {
-        listener();
-      } catch (error) {
-        logger.error('sign-out cleanup failed', error);
-      }
-    });
+    const reason = endingReason ?? 'signed-out';
+    expiredUser = reason === 'expired' && sessionUser?.token === previous.token ? sessionUser.id : null;
+    sessionUser = null;
+    leftOver = reason === 'expired';
+    notify(signOutListeners, reason, 'sign-out');
+    if (reason !== 'expired') notify(userLeftListeners, undefined, 'sign-out');
   }
 });

@@ -143,9 +143,10 @@ describe('product detail screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yêu thích' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yêu thích' }));
     expect(await screen.findByText('Dữ liệu đã được cập nhật')).toBeOnTheScreen();
-    expect(sampleServer.db.product.favorites).toHaveLength(1);
-    const [favourite] = sampleServer.db.product.favorites;
-    expect(favourite.payload).toMatchObject({
+    // The customer likes this product already: the server keeps it once, so the request is what shows.
+    const sent = sampleServer.calls('POST', 'v1/products/add-to-favorite');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
       shop_id: '2206578901234',
       website: 'taobao',
       list_sku: [{ name: '白色;M=1;39.90', quantity: 1 }],

@@ -11,6 +11,9 @@ export function statusAsInt(body: WithStatus): number {
 
 export const isStatusOk = (body: WithStatus) => statusAsInt(body) !== 0;
 
+/** `status` read as an integer, where `true` also counts as success (the manual order's reading). */
+export const isStatusOkOrTrue = (body: WithStatus) => body?.status === true || isStatusOk(body);
+
 /** `status` read as a truth value. */
 export const isStatusTruthy = (body: WithStatus) => Boolean(body?.status);
 

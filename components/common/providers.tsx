@@ -7,7 +7,8 @@ import { DefaultTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { createQueryClient } from '@/services/query-client';
-import { onSignedOut } from '@/stores/setting-store';
+import { clearSearchHistory } from '@/services/search';
+import { onSignedOut, onUserLeft } from '@/stores/setting-store';
 import { pushService } from '@/utils/push';
 
 // Set-up that runs once per process, when this module is first loaded.
@@ -34,6 +35,9 @@ pushService.start(oneSignalAppId);
 // The next person on the device must see nothing of the last one: on every sign-out the device
 // is unlinked from the push identity (the cache is cleared by the provider below).
 onSignedOut(() => pushService.logout());
+// The stored search history goes when the user leaves (logout, account deletion, another user
+// signing in after a 401); here, since no search screen may have been opened in this run.
+onUserLeft(() => void clearSearchHistory());
 
 type ProvidersProps = {
   children: ReactNode;

@@ -6,7 +6,7 @@ import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { orderDataKeys, useMutationCheckoutCartManual } from '@/hooks/order';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { isLineIncomplete, manualOrderEdits, useManualOrderStore } from '@/stores/manual-order-store';
-import { isStatusOk, replyMsg } from '@/utils/reply';
+import { isStatusOkOrTrue, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
 import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 
@@ -21,8 +21,9 @@ export function BottomInfo() {
 
   const checkout = useMutationCheckoutCartManual({
     onSuccess: (reply) => {
-      // A refusal, or no reply at all, keeps every line and choice and stays on the form.
-      if (!isStatusOk(reply)) {
+      // A refusal, or no reply at all, keeps every line and choice and stays on the form. The server
+      // may say yes with `true`: a form kept after that would invite the same order again.
+      if (!isStatusOkOrTrue(reply)) {
         showMsgError(replyMsg(reply, DEFAULT_ERROR_MSG));
         return;
       }

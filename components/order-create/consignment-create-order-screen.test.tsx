@@ -1,3 +1,4 @@
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
@@ -11,6 +12,7 @@ import { ConsignmentCreateOrderScreen } from './consignment-create-order-screen'
 import { DELETE_ITEM_QUESTION } from './form-parts';
 
 const picker = ImagePicker as unknown as { __setNextPick: (uri: string | null) => void; __reset: () => void };
+const manipulator = ImageManipulator as unknown as { __holdResizes: () => void; __releaseResizes: () => void; __reset: () => void };
 
 const CHECKOUT = 'v2/cart/checkout-consignment-order';
 const CATS = 'v1/common/get-product-cat';
@@ -41,6 +43,7 @@ function typeRequired(index: number, fields: Partial<Record<'ship_id' | 'name' |
 beforeEach(() => {
   useConsignmentStore.getState().resetFormData();
   picker.__reset();
+  manipulator.__reset();
   signInAs();
 });
 
@@ -176,6 +179,32 @@ describe('the consignment form', () => {
     expect(await screen.findByTestId('product-photo')).toBeOnTheScreen();
     await advance(250);
     expect(packs()[0]).toMatchObject({ image_base64: 'data:image/png;base64, png-150x150', image_link: '' });
+  });
+
+  it.each([
+    { name: 'the order was sent', end: () => fireEvent.press(kyGui()) },
+    {
+      name: 'its only pack was deleted',
+      end: async () => {
+        fireEvent.press(screen.getByLabelText('Xoá kiện hàng'));
+        fireEvent.press(await screen.findByRole('button', { name: 'Đồng ý' }));
+      },
+    },
+  ])('a photo whose resize ends after $name stays out of the fresh blank pack', async ({ end }) => {
+    // The only pack is the first one, whose id every fresh form gives its blank pack again.
+    open();
+    await screen.findByText('Thông tin kiện hàng');
+    typeRequired(0);
+    picker.__setNextPick('file:///kien-hang.jpg');
+    manipulator.__holdResizes();
+    fireEvent.press(screen.getByRole('button', { name: 'Tải ảnh' }));
+    await end();
+    await waitFor(() => expect(packs()[0].ship_id).toBe(''));
+    await act(async () => manipulator.__releaseResizes());
+    await advance(500);
+    expect(packs()).toHaveLength(1);
+    expect(packs()[0].image_base64).toBe('');
+    expect(screen.getByTestId('product-photo-empty', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -24,7 +24,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One parcel of a consignment order: photo, tracking code, name, counts, value, category, note. */
 export function ConsignmentPackItem({ product }: ConsignmentPackItemProps) {
-  const { working, change } = useWorkingCopy(product, consignmentEdits, ORDER_FORM_DEBOUNCE_MS, writePack);
+  const { working, change, changeLater } = useWorkingCopy(product, consignmentEdits, ORDER_FORM_DEBOUNCE_MS, writePack);
   const [picked, setPicked] = useState<ProductCategory | null>(null);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [catVisible, setCatVisible] = useState(false);
@@ -39,10 +39,7 @@ export function ConsignmentPackItem({ product }: ConsignmentPackItemProps) {
       ? null
       : (cats.data?.find((cat) => sameId(cat.id, catId)) ?? (picked && sameId(picked.id, catId) ? picked : null));
 
-  const pickProductImage = async () => {
-    const dataUrl = await pickSquarePhoto();
-    if (dataUrl) change('image_base64', dataUrl);
-  };
+  const pickProductImage = () => changeLater('image_base64', pickSquarePhoto());
 
   const onSelectCat = (cat: ProductCategory) => {
     setPicked(cat);

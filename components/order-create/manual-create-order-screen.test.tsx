@@ -1,8 +1,10 @@
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { newManualOrderLine, useManualOrderStore, type ManualOrderLine } from '@/stores/manual-order-store';
+import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { act, fireEvent, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
@@ -16,6 +18,8 @@ const picker = ImagePicker as unknown as {
   __accessAsked: () => number;
   __reset: () => void;
 };
+
+const manipulator = ImageManipulator as unknown as { __holdResizes: () => void; __releaseResizes: () => void; __reset: () => void };
 
 const CHECKOUT = 'v2/cart/checkout-cart-manual';
 const checkoutCalls = () => sampleServer.calls('POST', CHECKOUT);
@@ -52,6 +56,7 @@ const submitButton = () => screen.getByRole('button', { name: /^Đặt hàng \(/
 beforeEach(() => {
   useManualOrderStore.getState().resetManualOrder();
   picker.__reset();
+  manipulator.__reset();
   signInAs();
 });
 
@@ -237,8 +242,23 @@ describe('sending the order', () => {
   });
 
   it.each([
+    { name: 'the number 1', status: 1 },
+    { name: 'the text "1"', status: '1' },
+    { name: 'true', status: true },
+  ])('counts a reply whose status is $name as accepted: the form is reset and the history opens', async ({ status }) => {
+    sampleServer.override('POST', CHECKOUT, { status: 200, body: { status, msg: 'Đơn hàng ZEP_900 đã được tạo' } });
+    seedLines(filled());
+    const { app } = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Đặt hàng (2)' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/order/history'));
+    expect(await screen.findByText('Đơn hàng ZEP_900 đã được tạo')).toBeOnTheScreen();
+    expect(lines().map((line) => line.product_name)).toEqual(['']);
+  });
+
+  it.each([
     { name: 'a refusal', reply: { status: 200, body: { status: 0, msg: 'Link sản phẩm không hợp lệ' } }, shows: 'Link sản phẩm không hợp lệ' },
     { name: 'a refusal "0" without text', reply: { status: 200, body: { status: '0' } }, shows: DEFAULT_ERROR_MSG },
+    { name: 'a refusal false', reply: { status: 200, body: { status: false, msg: 'Hết phiên đặt hàng' } }, shows: 'Hết phiên đặt hàng' },
     { name: 'no reply', reply: () => { throw new Error('offline'); }, shows: DEFAULT_ERROR_MSG },
   ])('after $name keeps the form and stays', async ({ reply, shows }) => {
     sampleServer.override('POST', CHECKOUT, reply);
@@ -298,6 +318,25 @@ describe('sending the order', () => {
     expect(lines()[0].product_note_more).toBe('');
     // The form now lies under the order history.
     expect(screen.getByPlaceholderText('Ghi chú cho sản phẩm...', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  it.each([
+    { name: 'the order was sent', end: () => fireEvent.press(submitButton()) },
+    { name: 'the user signed out', end: () => useSettingStore.getState().clearSettingData() },
+  ])('a photo whose resize ends after $name stays out of the fresh blank line', async ({ end }) => {
+    // The first line keeps its id through a reset, so the late photo would find it.
+    seedLines(filled({ id: lines()[0].id }));
+    open();
+    picker.__setNextPick('file:///ao-khoac.jpg');
+    manipulator.__holdResizes();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tải ảnh' }));
+    await act(async () => end());
+    await waitFor(() => expect(lines()[0].product_name).toBe(''));
+    await act(async () => manipulator.__releaseResizes());
+    await advance(500);
+    expect(lines()).toHaveLength(1);
+    expect(lines()[0].image_link).toBe('');
+    expect(screen.getByTestId('product-photo-empty', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('writes an edit still waiting when the screen goes', async () => {

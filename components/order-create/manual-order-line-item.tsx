@@ -24,7 +24,7 @@ const priceText = (value: ManualOrderLine['product_price_ndt']) => (value === 0 
 
 /** One product of a manual order: photo, name, attributes, link, price, quantity and note. */
 export function ManualOrderLineItem({ product }: ManualOrderLineItemProps) {
-  const { working, latest, change } = useWorkingCopy(product, manualOrderEdits, ORDER_FORM_DEBOUNCE_MS, writeLine);
+  const { working, latest, change, changeLater } = useWorkingCopy(product, manualOrderEdits, ORDER_FORM_DEBOUNCE_MS, writeLine);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const swipe = useRef<SwipeRowHandle>(null);
 
@@ -39,10 +39,7 @@ export function ManualOrderLineItem({ product }: ManualOrderLineItemProps) {
     else setDeleteVisible(true);
   };
 
-  const pickProductImage = async () => {
-    const dataUrl = await pickSquarePhoto();
-    if (dataUrl) change('image_link', dataUrl);
-  };
+  const pickProductImage = () => changeLater('image_link', pickSquarePhoto());
 
   const onDeleteProductItem = () => {
     setDeleteVisible(false);

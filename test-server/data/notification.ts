@@ -1,5 +1,8 @@
 // Seeded notifications per user. The server writes them (order updates); the app only reads,
-// marks and deletes them. Each user's `notification_count` must equal its unread rows.
+// marks and deletes them. Each user's `notification_count` must equal its unread rows. Pictures
+// are on the sample origin, which draws them.
+import { picture } from './product';
+
 export type SampleNotificationData = {
   title?: string;
   content?: string;
@@ -28,7 +31,7 @@ export function seed() {
       data: {
         title: 'Đơn hàng ZEP_508 đã về kho',
         content: '<p>Đơn <b>508</b> đã về kho Trung Quốc &amp; đang chờ kiểm hàng</p>',
-        orderImage: '//img.zepchina.vn/order/508.jpg',
+        orderImage: picture('order-508'),
         orderId: 508,
       },
     },

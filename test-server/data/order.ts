@@ -111,14 +111,45 @@ export const SEEDED_ORDERS = {
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Display time as the server words it: "14:05 01/06/2024". */
-export function displayTime(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())} ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+/** A reading of a clock: the month counted from 1. */
+type ClockReading = { year: number; month: number; day: number; hours: number; minutes: number };
+
+const localReading = (date: Date): ClockReading => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+  hours: date.getHours(),
+  minutes: date.getMinutes(),
+});
+
+const displayOf = (c: ClockReading) => `${pad(c.hours)}:${pad(c.minutes)} ${pad(c.day)}/${pad(c.month)}/${c.year}`;
+const stampOf = (c: ClockReading) => `${c.year}-${pad(c.month)}-${pad(c.day)} ${pad(c.hours)}:${pad(c.minutes)}:00`;
+
+/** Display time as the server words it: "14:05 01/06/2024", read from the date's local fields. */
+export const displayTime = (date: Date) => displayOf(localReading(date));
+
+export const stamp = (date: Date) => stampOf(localReading(date));
+
+// The agency's clock: Vietnam time, UTC+7 all year. The seeded times are written on it, and so is
+// every time the server writes, whatever the zone of the machine that runs it.
+const AGENCY_UTC_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+function agencyReading(at: number): ClockReading {
+  const shifted = new Date(at + AGENCY_UTC_OFFSET_MS);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hours: shifted.getUTCHours(),
+    minutes: shifted.getUTCMinutes(),
+  };
 }
 
-export function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-}
+/** The display time of the moment `at` (now unless given) on the agency's clock. */
+export const agencyDisplayTime = (at: number = Date.now()) => displayOf(agencyReading(at));
+
+/** The stamp ("2025-01-01 04:05:00") of the moment `at` (now unless given) on the agency's clock. */
+export const agencyStamp = (at: number = Date.now()) => stampOf(agencyReading(at));
 
 /** The road of an order, so seeded histories hold every step up to the order's status. */
 export const ROAD = [2, 3, 4, 41, 5, 51, 6, 7, 9];

@@ -2,7 +2,7 @@
 // stock-check edits, which change the records and their counters as the real server would. Every
 // one of them refuses a user who is not staff.
 import type { StaffOrder } from '../data/admin-scan';
-import { displayTime } from '../data/order';
+import { agencyDisplayTime } from '../data/order';
 import type { SampleDb } from '../db';
 import { json, unauthorized, type Handler, type RouteTable, type SampleReply, type SampleRequest } from '../types';
 import { type SampleUser } from '../data/account';
@@ -60,7 +60,7 @@ function scanIn(stage: 'in_china_stock_at' | 'in_vn_stock_at', stockName: string
     const found = db.adminScan.orders.flatMap((order) => order.packages).filter((pack) => pack.ship_id === shipId);
     if (found.length === 0) return refuse(`<p>Không tìm thấy mã vận đơn <b>${shipId}</b></p>`);
     found.forEach((pack) => {
-      if (pack[stage] === '') pack[stage] = displayTime(new Date());
+      if (pack[stage] === '') pack[stage] = agencyDisplayTime();
     });
     if (stage === 'in_china_stock_at') db.adminScan.scannedInTq.push(shipId);
     return json({
@@ -144,7 +144,7 @@ export const routes: RouteTable<SampleDb> = {
     if (!order) return refuse('Đơn hàng không tồn tại');
     const value = text(req.body?.value);
     if (value.trim() === '') return refuse('Ghi chú không được để trống');
-    const note = { id: db.adminScan.nextNoteId++, order_id: order.id, note: value, user_update: staff.name, updated_at: displayTime(new Date()) };
+    const note = { id: db.adminScan.nextNoteId++, order_id: order.id, note: value, user_update: staff.name, updated_at: agencyDisplayTime() };
     order.notes.push(note);
     return json({ status: 1, msg: 'Thêm ghi chú thành công', data: { note } });
   }),

@@ -42,6 +42,19 @@ function favoritesOf(db: SampleDb, userId: number): SampleFavorite[] {
   return [...unique, ...stored];
 }
 
+/** The product a liked record stands for: its marketplace and the product id its address names. */
+function productOf(item: SampleFavorite): string {
+  const url = text(item.url);
+  const id = /[?&]id=(\d+)/.exec(url)?.[1] ?? /\/offer\/(\d+)\.html/.exec(url)?.[1] ?? String(item.id);
+  return `${text(item.website)}:${id}`;
+}
+
+/** Whether the customer's list already holds the product a product page sends. */
+export function isLiked(db: SampleDb, userId: number, payload: Record<string, any>): boolean {
+  const wanted = productOf(fromAddedPayload(payload));
+  return favoritesOf(db, userId).some((item) => productOf(item) === wanted);
+}
+
 export const routes: RouteTable<SampleDb> = {
   // The body is itself the paginator.
   'GET cms v1/user/products/get-all-favorite-product': (req, db) => {

@@ -1,13 +1,11 @@
 // The user's notifications: one page at a time, and the read, read-all and delete changes, each of
 // which sets the user's `notification_count` to the unread rows left.
 import { NOTIFICATION_PAGE_SIZE, type SampleNotification } from '../data/notification';
+import { agencyDisplayTime } from '../data/order';
 import type { SampleDb } from '../db';
 import { json, unauthorized, type RouteTable } from '../types';
 import { type SampleUser } from '../data/account';
 import { userOf } from './account';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const readTime = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())} ${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 const ownOf = (db: SampleDb, user: SampleUser) => db.notification.notifications.filter((n) => n.user_id === user.id);
 
@@ -43,7 +41,7 @@ export const routes: RouteTable<SampleDb> = {
     if (!user) return unauthorized();
     const notification = findOwn(db, user, req.body?.notificationId);
     if (!notification) return refuse('Không tìm thấy thông báo');
-    notification.read_at ||= readTime(new Date());
+    notification.read_at ||= agencyDisplayTime();
     recount(db, user);
     return json({ status: 1, msg: 'Đã đọc thông báo', data: null });
   },
@@ -51,7 +49,7 @@ export const routes: RouteTable<SampleDb> = {
   'POST cms v1/user/notifications/handle-read-all-notification': (req, db) => {
     const user = userOf(req, db);
     if (!user) return unauthorized();
-    const now = readTime(new Date());
+    const now = agencyDisplayTime();
     for (const notification of ownOf(db, user)) notification.read_at ||= now;
     recount(db, user);
     return json({ status: 1, msg: 'Đã đọc tất cả thông báo', data: null });

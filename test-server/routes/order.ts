@@ -1,7 +1,7 @@
 // Orders, their packages, products and status histories, the wallet's transactions and the agency's
 // bank accounts. Cancel and deposits change the orders and the wallet balance as the real server
 // would, and every deposit leaves a wallet transaction.
-import { buildOrder, displayTime, ORDER_PAGE_SIZE, stamp, TRANSACTION_PAGE_SIZE, type OrderFields, type SampleOrder } from '../data/order';
+import { agencyDisplayTime, agencyStamp, buildOrder, ORDER_PAGE_SIZE, TRANSACTION_PAGE_SIZE, type OrderFields, type SampleOrder } from '../data/order';
 import type { SampleDb } from '../db';
 import { json, unauthorized, type RouteTable, type SampleRequest } from '../types';
 import { type SampleUser } from '../data/account';
@@ -11,9 +11,9 @@ import { userOf } from './account';
 export function addOrder(db: SampleDb, userId: number, fields: OrderFields = {}): SampleOrder {
   const order = buildOrder(db.order.nextOrderId++, userId, {
     status: 2,
-    order_histories: [{ order_status: 2, time: displayTime(new Date()) }],
-    time: displayTime(new Date()),
-    created_at: stamp(new Date()),
+    order_histories: [{ order_status: 2, time: agencyDisplayTime() }],
+    time: agencyDisplayTime(),
+    created_at: agencyStamp(),
     ...fields,
   });
   db.order.orders.unshift(order);
@@ -75,11 +75,11 @@ function applyDeposit(db: SampleDb, user: SampleUser, order: SampleOrder) {
   order.status = 3;
   order.received += amount;
   order.balance = order.total - order.received;
-  order.order_histories.push({ order_status: 3, time: displayTime(new Date()) });
+  order.order_histories.push({ order_status: 3, time: agencyDisplayTime() });
   db.order.transactions.unshift({
     id: db.order.nextTransactionId++,
     user_id: user.id,
-    date: displayTime(new Date()),
+    date: agencyDisplayTime(),
     type: 2,
     order_id: order.id,
     image: order.image,
@@ -126,7 +126,7 @@ export const routes: RouteTable<SampleDb> = {
     if (order.status > 2) return json({ status: 0, msg: 'Đơn hàng đã đặt cọc, không thể huỷ' });
     order.status = 10;
     order.reasonCancel = 'Khách hàng tự huỷ đơn';
-    order.order_histories.push({ order_status: 10, time: displayTime(new Date()) });
+    order.order_histories.push({ order_status: 10, time: agencyDisplayTime() });
     return json({ status: 1, msg: 'Huỷ đơn hàng thành công' });
   },
 

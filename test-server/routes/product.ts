@@ -2,6 +2,7 @@ import { translateText } from '../data/product';
 import type { SampleDb } from '../db';
 import { addToCart } from './cart';
 import { userOf } from './account';
+import { isLiked } from './favorite';
 import { json, unauthorized, type RouteTable } from '../types';
 
 
@@ -25,10 +26,11 @@ export const routes: RouteTable<SampleDb> = {
     return json({ code: 1, message: 'Sản phẩm đã được thêm vào giỏ hàng !' });
   },
 
+  // A product liked already is kept once: liking it again answers as the first time did.
   'POST cms v1/products/add-to-favorite': (req, db) => {
     const user = userOf(req, db);
     if (!user) return unauthorized();
-    db.product.favorites.push({ userId: user.id, payload: req.body });
+    if (!isLiked(db, user.id, req.body ?? {})) db.product.favorites.push({ userId: user.id, payload: req.body });
     return json({ status: 1, msg: 'Đã thêm vào danh sách yêu thích' });
   },
 
@@ -37,7 +39,10 @@ export const routes: RouteTable<SampleDb> = {
     const user = userOf(req, db);
     if (!user) return unauthorized();
     if (!req.body?.product_id) return json({ status: 0, payload: { msg: 'Sản phẩm không tồn tại' } });
-    db.product.favorites.push({ userId: user.id, payload: req.body });
+    const saved = db.product.favorites.some(
+      (entry) => entry.userId === user.id && String(entry.payload?.product_id ?? '') === String(req.body.product_id),
+    );
+    if (!saved) db.product.favorites.push({ userId: user.id, payload: req.body });
     return json({ status: 1, payload: { msg: 'Đã lưu sản phẩm vào danh sách yêu thích' } });
   },
 
