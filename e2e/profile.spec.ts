@@ -184,6 +184,19 @@ test.describe('profile editor', () => {
     ]);
   });
 
+  test('the gender dialog: tapping a choice\'s name selects it, and "Cập nhật" saves that choice', async ({ page, sample }) => {
+    await sample.signIn(page);
+    await page.goto('/setting/profile');
+    await page.getByRole('button', { name: /^Giới tính/ }).click();
+    await expect(page.getByRole('radio', { name: 'Nam' })).toBeChecked();
+    await page.getByText('Khác', { exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'Khác' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Nam' })).not.toBeChecked();
+    await page.getByRole('button', { name: 'Cập nhật' }).click();
+    await expect(page.getByRole('button', { name: /^Giới tính/ })).toContainText('Khác');
+    expect((await updates(sample)).map((body) => body.gender)).toEqual([3]);
+  });
+
   test('a birthday stored in another form shows as stored and the picker opens on today', async ({ page, sample }) => {
     await sample.signIn(page, 62);
     await page.goto('/setting/profile');

@@ -231,6 +231,70 @@ describe('profile editor', () => {
   });
 });
 
+describe('one profile update at a time', () => {
+  const NEW_AVATAR = 'data:image/png;base64, png-150x150';
+
+  beforeEach(() => picker.__reset());
+
+  /** A new avatar picked and sent, its reply held at the server. */
+  async function startAvatarUpload() {
+    start('/setting/profile');
+    await waitFor(() => expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalled());
+    picker.__setNextPick('file:///anh-moi.jpg');
+    sampleServer.hold('POST', UPDATE);
+    await user().press(await screen.findByRole('button', { name: 'Đổi ảnh đại diện' }));
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+  }
+
+  const release = () =>
+    act(async () => {
+      sampleServer.releaseHeld();
+    });
+
+  it('while the avatar uploads the gender and birthday saves are off; the gender sent after it keeps the new avatar', async () => {
+    await startAvatarUpload();
+    expect(screen.getByRole('button', { name: 'Đổi ảnh đại diện' })).toBeDisabled();
+
+    await user().press(screen.getByText('Ngày sinh'));
+    await screen.findByTestId('date-selection-wheel');
+    expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeDisabled();
+    await user().press(screen.getByRole('button', { name: 'Huỷ bỏ' }));
+    await waitFor(() => expect(screen.queryByTestId('date-selection-wheel')).toBeNull());
+
+    await user().press(screen.getByText('Giới tính'));
+    await user().press(await screen.findByRole('radio', { name: 'Nữ' }));
+    expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeDisabled();
+    await user().press(screen.getByRole('button', { name: 'Cập nhật' }));
+    expect(updates()).toHaveLength(1);
+
+    await release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
+    await user().press(screen.getByRole('button', { name: 'Cập nhật' }));
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]).toMatchObject({ gender: 2, avatar: NEW_AVATAR });
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Nữ' })).toBeNull());
+    expect(sampleServer.db.account.users[0]).toMatchObject({ gender: 2, avatar: NEW_AVATAR });
+  });
+
+  it('the name editor opened while the avatar uploads saves nothing until the upload is in, then keeps the new avatar', async () => {
+    await startAvatarUpload();
+    await user().press(screen.getByText('Tên'));
+    const field = await screen.findByLabelText('Sửa tên');
+    await user().clear(field);
+    await user().type(field, 'Nguyễn Văn Bình');
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeDisabled();
+    await user().press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(updates()).toHaveLength(1);
+
+    await release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Lưu' })).toBeEnabled());
+    await user().press(screen.getByRole('button', { name: 'Lưu' }));
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]).toMatchObject({ name: 'Nguyễn Văn Bình', avatar: NEW_AVATAR });
+    expect(sampleServer.db.account.users[0]).toMatchObject({ name: 'Nguyễn Văn Bình', avatar: NEW_AVATAR });
+  });
+});
+
 describe('one-field editor', () => {
   it('opens with the stored name; the tick sends it as typed, once, and goes back to the profile', async () => {
     const app = start('/setting/profile');
