@@ -3,6 +3,7 @@
 // dialog are followed here; the web build cannot show them.
 import DateTimePicker from '@react-native-community/datetimepicker';
 import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { appQueryClient } from '@/components/common/providers';
@@ -12,6 +13,7 @@ import { useSettingStore } from '@/stores/setting-store';
 import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 const UPDATE = 'v1/user/profile/update-user-info';
+const PASSWORD = 'v1/user/profile/change-password';
 const DELETE = 'v1/auth/delete-account';
 
 // The jest fake of the image library: the next pick's answer.
@@ -340,6 +342,49 @@ describe('one-field editor', () => {
     expect(screen.queryByText('Dữ liệu đã được cập nhật')).toBeNull();
     expect(app.getPathname()).toBe('/setting/profile/detail');
     expect(screen.getByLabelText('Số điện thoại').props.value).toBe('0900000063');
+  });
+
+  it.each([
+    {
+      name: 'a name',
+      row: 'Tên',
+      send: UPDATE,
+      fill: async () => {
+        await user().clear(await screen.findByLabelText('Sửa tên'));
+        await user().type(screen.getByLabelText('Sửa tên'), 'Nguyễn Văn Bình');
+      },
+      press: () => screen.getByRole('button', { name: 'Lưu' }),
+    },
+    {
+      name: 'a password',
+      row: 'Thay đổi mật khẩu',
+      send: PASSWORD,
+      fill: async () => {
+        fireEvent.changeText(await screen.findByLabelText('Mật khẩu cũ'), 'matkhau123');
+        fireEvent.changeText(screen.getByLabelText('Mật khẩu mới'), 'matkhaumoi');
+        fireEvent.changeText(screen.getByLabelText('Nhập lại mật khẩu'), 'matkhaumoi');
+      },
+      press: () => screen.getByRole('button', { name: 'Cập nhật' }),
+    },
+  ])('$name saved after the user went back from its editor toasts and moves nobody', async ({ row, send, fill, press }) => {
+    const app = start('/setting/profile');
+    await user().press(await screen.findByText(row));
+    await waitFor(() => expect(app.getPathname()).toBe('/setting/profile/detail'));
+    await fill();
+    sampleServer.hold('POST', send);
+    await user().press(press());
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/setting/profile'));
+
+    await act(async () => {
+      sampleServer.releaseHeld();
+    });
+    expect((await screen.findAllByText('Dữ liệu đã được cập nhật')).length).toBeGreaterThan(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(app.getPathname()).toBe('/setting/profile');
   });
 
   it('"email" shows its title, an empty body and a tick that sends nothing', async () => {

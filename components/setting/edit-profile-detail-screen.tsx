@@ -7,6 +7,7 @@ import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useMutationSaveUserProfile } from '@/hooks/profile';
+import { useIsOnScreen } from '@/hooks/use-on-screen';
 import { asText } from '@/utils/server-values';
 
 import { ChangePasswordContainer } from './change-password-container';
@@ -38,9 +39,11 @@ export function EditProfileDetailScreen({ field = '' }: { field?: string }) {
   }
 
   // Locked, too, while the avatar, gender or birthday of the profile screen below is being saved.
+  // A success that comes in after the user left the editor leaves them where they are.
+  const onScreen = useIsOnScreen();
   const save = useMutationSaveUserProfile({
     onSaved: () => {
-      if (router.canGoBack()) router.back();
+      if (onScreen() && router.canGoBack()) router.back();
     },
   });
 
