@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
@@ -17,4 +17,24 @@ export function useIsOnScreen(): () => boolean {
     };
   }, []);
   return useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+}
+
+/**
+ * Opens another screen once however fast the presses come: the routing of a press is done on a
+ * later frame, so a second press can come while the calling screen is still in front. After the
+ * first, presses count for nothing (false) until the calling screen is back in front.
+ */
+export function useOpenOnce(): (open: () => void) => boolean {
+  const opening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
+  return useCallback((open: () => void) => {
+    if (opening.current) return false;
+    opening.current = true;
+    open();
+    return true;
+  }, []);
 }
