@@ -42,6 +42,8 @@ test('the list shows unread rows on their ground; a tap opens the order, and the
 test('a fast double tap opens the order once and sends one read', async ({ page, sample }) => {
   await sample.signIn(page);
   await page.goto('/notification');
+  await expect(row(page, 9001)).toHaveCSS('background-color', UNREAD_GROUND);
+  await expect(badge(page)).toHaveText('3');
   // Two taps inside one frame, before the first one's routing has run.
   await row(page, 9001).evaluate((element: HTMLElement) => {
     element.click();
