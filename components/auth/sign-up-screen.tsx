@@ -67,7 +67,7 @@ export function SignUpScreen() {
             value={stockLabel}
             editable={false}
             error={Boolean(errors.stock_id)}
-            right={<PaperTextInput.Icon icon="menu-down-outline" />}
+            right={<PaperTextInput.Icon icon="menu-down-outline" accessibilityLabel={STOCK_LABEL} />}
           />
         </View>
       </Pressable>
