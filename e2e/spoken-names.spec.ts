@@ -42,7 +42,7 @@ async function expectWellNamed(page: Page, address: string, ready: string) {
   expect(await badlyNamedControls(page), address).toEqual([]);
 }
 
-test('the header back button is "Quay lại" on every pushed screen, and it goes back', async ({ page, sample }) => {
+test('the header back button of a pushed screen is "Quay lại", and it goes back', async ({ page, sample }) => {
   await sample.signIn(page);
   await page.goto('/profile');
   await page.getByRole('link', { name: 'Thiết lập tài khoản' }).click();

@@ -59,8 +59,8 @@ export function useMutationSaveUserProfile({ onSaved }: { onSaved?: () => void }
   const busy = useIsMutating({ mutationKey: profileUpdateKey }) > 0;
   const send = useCallback(
     (change: ProfileUpdate) => {
-      // Read from the cache, not from the screen: a press in the frame a lock is taken or let go
-      // sees the truth.
+      // Both caches are read at the press, not as the screen last drew them: a press in the frame
+      // the lock is taken or let go finds the lock and the record as they are.
       if (queryClient.isMutating({ mutationKey: profileUpdateKey }) > 0) return false;
       const userInfo = queryClient.getQueryData<CommonUserData | null>(authKeys.userData)?.userInfo;
       if (!userInfo || typeof userInfo !== 'object') return false;
