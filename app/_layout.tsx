@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect } from 'react';
 import { Platform, View } from 'react-native';
@@ -55,6 +56,19 @@ export default function RootLayout() {
   return <RootLayoutNav />;
 }
 
+/** The header's back button, as it reads on screen (iOS) and to a screen reader. */
+const BACK_TITLE = 'Quay lại';
+
+// The web header names its back button "<previous title>, back" whatever the back title is (the
+// route name "(tabs)" where the previous screen has no title), so the web build draws the same
+// button with its name given; the phone's headers read the back title.
+function WebBackButton({ canGoBack, ...props }: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (!canGoBack) return null;
+  return <HeaderBackButton {...props} accessibilityLabel={BACK_TITLE} />;
+}
+
+const rootScreenOptions = Platform.OS === 'web' ? { headerBackTitle: BACK_TITLE, headerLeft: WebBackButton } : { headerBackTitle: BACK_TITLE };
+
 // Drawn once the root is ready; the icon faces coming in later (on the web build) redraw only the
 // root, not every screen under it.
 const RootLayoutNav = memo(function RootLayoutNav() {
@@ -62,7 +76,7 @@ const RootLayoutNav = memo(function RootLayoutNav() {
     <GestureRoot style={{ flex: 1 }}>
       <RootWatchers />
       <Providers>
-        <Stack screenLayout={screenCodeLayout}>
+        <Stack screenLayout={screenCodeLayout} screenOptions={rootScreenOptions}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
           {/* Given here rather than from the screens, which would draw the navigator twice on start. */}

@@ -1,6 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const SEND = 'v1/service/fk/submit-price';
+
+/**
+ * Opens an address inside the running app, with no page load (the web build links to the freight
+ * screens from nowhere): the router follows a history entry it did not make.
+ */
+async function openInApp(page: Page, address: string) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
 
 const FORM = {
   'Họ và tên': 'Lê Thị Cúc',
@@ -64,6 +77,29 @@ test.describe('price quotes, reached by address', () => {
     // The form was replaced: back leads to the screen before it.
     await page.goBack();
     await expect(page).toHaveURL(/\/profile$/);
+  });
+
+  test('a success that comes in after the user went back toasts and moves nobody; the list shows the new quote', async ({ page, sample }) => {
+    await sample.signIn(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: /Trang chủ/ })).toBeVisible();
+    await openInApp(page, '/submit-price/create');
+    for (const [label, value] of Object.entries(FORM)) await page.getByLabel(label, { exact: true }).fill(value);
+    await sample.hold('POST', SEND);
+    await page.getByRole('button', { name: 'Gửi báo giá' }).click();
+    await expect.poll(async () => (await sample.calls('POST', SEND)).length).toBe(1);
+    // The browser's back, within the running app: the form is gone before its reply.
+    await page.goBack();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByLabel('Họ và tên', { exact: true })).toHaveCount(0);
+
+    await sample.release();
+    await expect(page.getByText('Dữ liệu đã được cập nhật')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByRole('tab', { name: /Trang chủ/ })).toBeVisible();
+    await page.goto('/submit-price/list');
+    await expect(page.getByText('QTN#32')).toBeVisible();
   });
 
   test('a refusal shows the server text and keeps the form as typed', async ({ page, sample }) => {

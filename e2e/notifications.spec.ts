@@ -39,6 +39,25 @@ test('the list shows unread rows on their ground; a tap opens the order, and the
   expect(await sample.calls('POST', READ)).toHaveLength(1);
 });
 
+test('a fast double tap opens the order once and sends one read', async ({ page, sample }) => {
+  await sample.signIn(page);
+  await page.goto('/notification');
+  await expect(row(page, 9001)).toHaveCSS('background-color', UNREAD_GROUND);
+  await expect(badge(page)).toHaveText('3');
+  // Two taps inside one frame, before the first one's routing has run.
+  await row(page, 9001).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+  await expect(page).toHaveURL(/\/order\/detail\?order_id=508$/);
+  await expect(page.getByText('ZEP_508').filter({ visible: true }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await sample.calls('POST', READ)).map((call) => call.body)).toEqual([{ notificationId: 9001 }]);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/notification$/);
+  await expect(row(page, 9001)).toHaveCSS('background-color', READ_GROUND);
+});
+
 test('"Đọc tất cả" asks first; "Không" sends nothing, "Đồng ý" reads every row and clears the badge', async ({ page, sample }) => {
   await sample.signIn(page);
   await page.goto('/notification');

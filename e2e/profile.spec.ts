@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -36,6 +36,49 @@ test.describe('profile tab on the web build (always the full face)', () => {
     }
     await expect(page.getByText('Xoá tài khoản')).toHaveCount(0);
   });
+});
+
+/**
+ * The boxes of a menu row's parts: the row itself and, left to right, its drawn pieces (the icon
+ * glyph's tile, the title, the hint, the chevron), each the box of a leaf that draws text.
+ */
+async function rowBoxes(row: Locator) {
+  return row.evaluate((element) => {
+    const box = (node: Element) => {
+      const { left, right, top, bottom } = node.getBoundingClientRect();
+      return { left, right, top, bottom, middle: (top + bottom) / 2 };
+    };
+    const leaves = Array.from(element.querySelectorAll('*')).filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '');
+    return { row: box(element), parts: leaves.map(box), firstParent: leaves[0] ? box(leaves[0].parentElement!) : null };
+  });
+}
+
+test.describe('profile tab rows are laid out as the settings rows', () => {
+  for (const { name, userId, rows } of [
+    { name: 'customer', userId: 57, rows: [...FULL_ROWS, 'Thiết lập tài khoản', 'Thông tin ứng dụng'] },
+    { name: 'staff', userId: 63, rows: [...FULL_ROWS, ...SCAN_ROWS, 'Thiết lập tài khoản', 'Thông tin ứng dụng'] },
+  ]) {
+    test(`${name}: every row draws its icon, title, hint and chevron on one line, inset as "/setting" insets its rows`, async ({ page, sample }) => {
+      await sample.signIn(page, userId);
+      await page.goto('/setting');
+      const setting = await rowBoxes(menuRow(page, 'Hồ sơ của tôi'));
+      const leftInset = setting.parts[0].left - setting.row.left;
+      const rightInset = setting.row.right - setting.parts[setting.parts.length - 1].right;
+      expect(leftInset).toBeGreaterThan(8);
+
+      await page.goto('/profile');
+      for (const label of rows) {
+        const { row, parts, firstParent } = await rowBoxes(menuRow(page, label));
+        expect(parts.length, label).toBeGreaterThanOrEqual(3);
+        for (const part of parts) expect(Math.abs(part.middle - (row.top + row.bottom) / 2), `${label}: one line`).toBeLessThan(3);
+        for (let i = 1; i < parts.length; i += 1) expect(parts[i].left, `${label}: left to right`).toBeGreaterThanOrEqual(parts[i - 1].right - 1);
+        // The icon sits on its tile, which starts where a settings row's title starts.
+        expect(Math.abs(firstParent!.left - row.left - leftInset), `${label}: left inset`).toBeLessThan(1.5);
+        expect(Math.abs(row.right - parts[parts.length - 1].right - rightInset), `${label}: right inset`).toBeLessThan(1.5);
+        expect(firstParent!.top - row.top, `${label}: top inset`).toBeGreaterThan(6);
+      }
+    });
+  }
 });
 
 test('"Đăng xuất" leads to the sign-in screen, and the next sign-in comes back in', async ({ page, sample }) => {
@@ -139,6 +182,19 @@ test.describe('profile editor', () => {
       [2, '20/10/1990'],
       [2, '05/03/1990'],
     ]);
+  });
+
+  test('the gender dialog: tapping a choice\'s name selects it, and "Cập nhật" saves that choice', async ({ page, sample }) => {
+    await sample.signIn(page);
+    await page.goto('/setting/profile');
+    await page.getByRole('button', { name: /^Giới tính/ }).click();
+    await expect(page.getByRole('radio', { name: 'Nam' })).toBeChecked();
+    await page.getByText('Khác', { exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'Khác' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Nam' })).not.toBeChecked();
+    await page.getByRole('button', { name: 'Cập nhật' }).click();
+    await expect(page.getByRole('button', { name: /^Giới tính/ })).toContainText('Khác');
+    expect((await updates(sample)).map((body) => body.gender)).toEqual([3]);
   });
 
   test('a birthday stored in another form shows as stored and the picker opens on today', async ({ page, sample }) => {

@@ -93,6 +93,34 @@ describe('address writes', () => {
     expect(listCalls()).toBe(before);
   });
 
+  it('a write answered after another screen was opened over the form toasts and moves nobody', async () => {
+    const user = userEvent.setup();
+    function Form() {
+      const create = useMutationCreateUserAddress();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => create.mutate(newAddress)}>
+          <Text>Cập nhật</Text>
+        </Pressable>
+      );
+    }
+    const { app } = renderScreens({ index: () => <Text>Danh sách</Text>, form: Form, other: () => <Text>Màn khác</Text> }, { initialUrl: '/' });
+    act(() => router.push('/form'));
+    sampleServer.hold('POST', 'v1/user/create-user-address');
+    await user.press(await screen.findByRole('button', { name: 'Cập nhật' }));
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    act(() => router.push('/other'));
+    await waitFor(() => expect(app.getPathname()).toBe('/other'));
+
+    await act(async () => {
+      sampleServer.releaseHeld();
+    });
+    expect(await screen.findByText('Dữ liệu địa chỉ đã được cập nhật')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(app.getPathname()).toBe('/other');
+  });
+
   it('an update sends the whole record with its id and changes the address', async () => {
     const user = userEvent.setup();
     const { app } = renderForm(() => {

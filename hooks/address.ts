@@ -9,6 +9,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
+import { useIsOnScreen } from '@/hooks/use-on-screen';
 import type { ApiEnvelope } from '@/services/api-client';
 import {
   getDistrictFromProvince,
@@ -138,19 +139,21 @@ function accepted(reply: ApiEnvelope | null): ApiEnvelope {
 
 /**
  * Create, update and delete share their ending: on success the toast, the shared address list
- * reloaded (the cart's address box reads it too) and back to the list; on a refusal the server's
- * text, and the form stays as typed. The mutation's `isPending` is the screen's lock.
+ * reloaded (the cart's address box reads it too) and back to the list when the form is still in
+ * front; on a refusal the server's text, and the form stays as typed. The mutation's `isPending`
+ * is the screen's lock.
  */
 function useAddressWrite<TBody>(send: (body: TBody) => Promise<ApiEnvelope | null>, options?: WriteOptions<TBody>) {
   const queryClient = useQueryClient();
   const router = useRouter();
+  const formOnScreen = useIsOnScreen();
   return useMutation<ApiEnvelope, Error, TBody>({
     mutationFn: async (body) => accepted(await send(body)),
     onSuccess: () => {
       showMsgSuccess(ADDRESS_UPDATED_MSG);
       void queryClient.invalidateQueries({ queryKey: userAddressKeys.list() });
       try {
-        if (router.canGoBack()) router.back();
+        if (formOnScreen() && router.canGoBack()) router.back();
       } catch (error) {
         logger.warn('address form could not go back', error);
       }

@@ -37,13 +37,19 @@ export function useInfiniteUserNotification(params: object = {}, options?: Paged
 /**
  * After any read, read-all or delete, whatever the reply: the user data first (it carries the
  * badge's unread count), then every notification list, which then shows the server's state.
+ * Settles when both have reloaded; a mutation that returns it from `onSettled` stays pending until
+ * then, so a row's lock holds until the row shows what the server holds.
  */
 export function useOnSuccessNotification() {
   const queryClient = useQueryClient();
-  return useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: authKeys.userData });
-    void queryClient.invalidateQueries({ queryKey: notificationDataKeys.all });
-  }, [queryClient]);
+  return useCallback(
+    () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: authKeys.userData }),
+        queryClient.invalidateQueries({ queryKey: notificationDataKeys.all }),
+      ]).then(() => undefined),
+    [queryClient],
+  );
 }
 
 type Options<TVars> = Partial<UseMutationOptions<ApiEnvelope | null, Error, TVars>>;

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useInfiniteList, type PagedOptions } from '@/hooks/paged';
+import { useIsOnScreen } from '@/hooks/use-on-screen';
 import {
   createSubmitPrice,
   getListSubmitPrice,
@@ -39,11 +40,13 @@ export function useSubmitPriceDetail(id: string | number, options?: { enabled?: 
 
 /**
  * Sends a quote request. The reply's `status` is read as an integer: a refusal, or no reply, shows
- * the server's text and leaves the form as typed; a success refreshes the lists and puts the list
- * in place of the form, so going back skips it.
+ * the server's text and leaves the form as typed; a success refreshes the lists and toasts, and
+ * when the form is still in front puts the list in its place, so going back skips it. A success
+ * that comes in after the user left the form moves nobody.
  */
 export function useMutationSubmitPrice() {
   const queryClient = useQueryClient();
+  const formOnScreen = useIsOnScreen();
   return useMutation({
     mutationFn: async (body: SubmitPriceBody) => {
       const reply = await createSubmitPrice(body);
@@ -53,7 +56,7 @@ export function useMutationSubmitPrice() {
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: submitPriceKeys.all });
       showToastUpdateSuccess();
-      router.replace('/submit-price/list');
+      if (formOnScreen()) router.replace('/submit-price/list');
     },
     onError: (error) => showMsgError(refusalText(error)),
   });

@@ -3,6 +3,7 @@
 // dialog are followed here; the web build cannot show them.
 import DateTimePicker from '@react-native-community/datetimepicker';
 import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { appQueryClient } from '@/components/common/providers';
@@ -12,6 +13,7 @@ import { useSettingStore } from '@/stores/setting-store';
 import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 const UPDATE = 'v1/user/profile/update-user-info';
+const PASSWORD = 'v1/user/profile/change-password';
 const DELETE = 'v1/auth/delete-account';
 
 // The jest fake of the image library: the next pick's answer.
@@ -231,6 +233,70 @@ describe('profile editor', () => {
   });
 });
 
+describe('one profile update at a time', () => {
+  const NEW_AVATAR = 'data:image/png;base64, png-150x150';
+
+  beforeEach(() => picker.__reset());
+
+  /** A new avatar picked and sent, its reply held at the server. */
+  async function startAvatarUpload() {
+    start('/setting/profile');
+    await waitFor(() => expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalled());
+    picker.__setNextPick('file:///anh-moi.jpg');
+    sampleServer.hold('POST', UPDATE);
+    await user().press(await screen.findByRole('button', { name: 'Đổi ảnh đại diện' }));
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+  }
+
+  const release = () =>
+    act(async () => {
+      sampleServer.releaseHeld();
+    });
+
+  it('while the avatar uploads the gender and birthday saves are off; the gender sent after it keeps the new avatar', async () => {
+    await startAvatarUpload();
+    expect(screen.getByRole('button', { name: 'Đổi ảnh đại diện' })).toBeDisabled();
+
+    await user().press(screen.getByText('Ngày sinh'));
+    await screen.findByTestId('date-selection-wheel');
+    expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeDisabled();
+    await user().press(screen.getByRole('button', { name: 'Huỷ bỏ' }));
+    await waitFor(() => expect(screen.queryByTestId('date-selection-wheel')).toBeNull());
+
+    await user().press(screen.getByText('Giới tính'));
+    await user().press(await screen.findByRole('radio', { name: 'Nữ' }));
+    expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeDisabled();
+    await user().press(screen.getByRole('button', { name: 'Cập nhật' }));
+    expect(updates()).toHaveLength(1);
+
+    await release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
+    await user().press(screen.getByRole('button', { name: 'Cập nhật' }));
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]).toMatchObject({ gender: 2, avatar: NEW_AVATAR });
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Nữ' })).toBeNull());
+    expect(sampleServer.db.account.users[0]).toMatchObject({ gender: 2, avatar: NEW_AVATAR });
+  });
+
+  it('the name editor opened while the avatar uploads saves nothing until the upload is in, then keeps the new avatar', async () => {
+    await startAvatarUpload();
+    await user().press(screen.getByText('Tên'));
+    const field = await screen.findByLabelText('Sửa tên');
+    await user().clear(field);
+    await user().type(field, 'Nguyễn Văn Bình');
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeDisabled();
+    await user().press(screen.getByRole('button', { name: 'Lưu' }));
+    expect(updates()).toHaveLength(1);
+
+    await release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Lưu' })).toBeEnabled());
+    await user().press(screen.getByRole('button', { name: 'Lưu' }));
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(updates()[1]).toMatchObject({ name: 'Nguyễn Văn Bình', avatar: NEW_AVATAR });
+    expect(sampleServer.db.account.users[0]).toMatchObject({ name: 'Nguyễn Văn Bình', avatar: NEW_AVATAR });
+  });
+});
+
 describe('one-field editor', () => {
   it('opens with the stored name; the tick sends it as typed, once, and goes back to the profile', async () => {
     const app = start('/setting/profile');
@@ -276,6 +342,49 @@ describe('one-field editor', () => {
     expect(screen.queryByText('Dữ liệu đã được cập nhật')).toBeNull();
     expect(app.getPathname()).toBe('/setting/profile/detail');
     expect(screen.getByLabelText('Số điện thoại').props.value).toBe('0900000063');
+  });
+
+  it.each([
+    {
+      name: 'a name',
+      row: 'Tên',
+      send: UPDATE,
+      fill: async () => {
+        await user().clear(await screen.findByLabelText('Sửa tên'));
+        await user().type(screen.getByLabelText('Sửa tên'), 'Nguyễn Văn Bình');
+      },
+      press: () => screen.getByRole('button', { name: 'Lưu' }),
+    },
+    {
+      name: 'a password',
+      row: 'Thay đổi mật khẩu',
+      send: PASSWORD,
+      fill: async () => {
+        fireEvent.changeText(await screen.findByLabelText('Mật khẩu cũ'), 'matkhau123');
+        fireEvent.changeText(screen.getByLabelText('Mật khẩu mới'), 'matkhaumoi');
+        fireEvent.changeText(screen.getByLabelText('Nhập lại mật khẩu'), 'matkhaumoi');
+      },
+      press: () => screen.getByRole('button', { name: 'Cập nhật' }),
+    },
+  ])('$name saved after the user went back from its editor toasts and moves nobody', async ({ row, send, fill, press }) => {
+    const app = start('/setting/profile');
+    await user().press(await screen.findByText(row));
+    await waitFor(() => expect(app.getPathname()).toBe('/setting/profile/detail'));
+    await fill();
+    sampleServer.hold('POST', send);
+    await user().press(press());
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/setting/profile'));
+
+    await act(async () => {
+      sampleServer.releaseHeld();
+    });
+    expect((await screen.findAllByText('Dữ liệu đã được cập nhật')).length).toBeGreaterThan(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(app.getPathname()).toBe('/setting/profile');
   });
 
   it('"email" shows its title, an empty body and a tick that sends nothing', async () => {

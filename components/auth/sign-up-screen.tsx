@@ -67,7 +67,8 @@ export function SignUpScreen() {
             value={stockLabel}
             editable={false}
             error={Boolean(errors.stock_id)}
-            right={<PaperTextInput.Icon icon="menu-down-outline" />}
+            // Only drawn: the press and the name are the picker's around it.
+            right={<PaperTextInput.Icon icon="menu-down-outline" aria-hidden focusable={false} />}
           />
         </View>
       </Pressable>

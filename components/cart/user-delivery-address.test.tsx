@@ -54,6 +54,13 @@ it('makes an address the default and moves the radio once the reloaded list says
   expect(sampleServer.calls('POST', 'v1/user/set-default-address').map((call) => call.body)).toEqual([{ address_id: 12 }]);
 });
 
+it("a press on an address's text chooses it, as a press on its radio does", async () => {
+  renderBox();
+  fireEvent.press(await screen.findByText('Số 45 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh'));
+  await waitFor(() => expect(radio('Trần Thị Bình')).toBeChecked());
+  expect(sampleServer.calls('POST', 'v1/user/set-default-address').map((call) => call.body)).toEqual([{ address_id: 12 }]);
+});
+
 it('sends the default again for the radio already chosen', async () => {
   renderBox();
   await screen.findByText('Nguyễn Văn An');

@@ -42,15 +42,16 @@ export function UserDeliveryAddress({ style }: UserDeliveryAddressProps) {
     body = addresses.map((address) => {
       const phone = asText(address.phone);
       return (
-        <View key={String(address.id)} style={styles.row}>
-          <RadioButton
-            selected={Boolean(Number(address.default))}
-            onPress={() => onPressAddress(address)}
-            disabled={setDefault.busy}
-            color={AppColors.highlightText}
-            colorUncheck={AppColors.grayLight}
-            accessibilityLabel={`Địa chỉ mặc định: ${asText(address.name)}`}
-          />
+        <RadioButton
+          key={String(address.id)}
+          style={styles.row}
+          selected={Boolean(Number(address.default))}
+          onPress={() => onPressAddress(address)}
+          disabled={setDefault.busy}
+          color={AppColors.highlightText}
+          colorUncheck={AppColors.grayLight}
+          accessibilityLabel={`Địa chỉ mặc định: ${asText(address.name)}`}
+        >
           <View style={styles.texts}>
             <Text>
               <Text style={styles.name}>{asText(address.name)}</Text>
@@ -58,7 +59,7 @@ export function UserDeliveryAddress({ style }: UserDeliveryAddressProps) {
             </Text>
             <Text style={styles.full}>{asText(address.address_final)}</Text>
           </View>
-        </View>
+        </RadioButton>
       );
     });
   }

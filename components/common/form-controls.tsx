@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button as PaperButton, TextInput as PaperTextInput, useTheme } from 'react-native-paper';
 
@@ -73,6 +73,8 @@ type ChoiceProps = Omit<PressableProps, 'style' | 'children'> & {
   color?: string;
   colorUncheck?: string;
   text?: string;
+  /** Drawn after the mark, inside the control: the whole row selects, its label as much as the mark. */
+  children?: ReactNode;
 };
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -87,6 +89,7 @@ function makeChoice(displayName: string, onIcon: IconName, offIcon: IconName, ro
     color = '#211f30',
     colorUncheck = '#211f30',
     text = '',
+    children,
     ...rest
   }: ChoiceProps) {
     // The caller holds the state: a press only reports, it never flips `selected` here.
@@ -102,6 +105,7 @@ function makeChoice(displayName: string, onIcon: IconName, offIcon: IconName, ro
       >
         <MaterialIcons name={selected ? onIcon : offIcon} size={size} color={selected ? color : colorUncheck} />
         {text ? <Text style={textStyle}>{` ${text} `}</Text> : null}
+        {children}
       </Pressable>
     );
   }

@@ -3,7 +3,16 @@
 // app-bottom-sheet.tsx and swipe-row.tsx; the web build fetches it on its own when a screen first
 // draws one of its parts. A part that needs these libraries belongs here, never in a screen: a
 // second module importing them would pull them into the web build's first load.
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFooter, BottomSheetScrollView, type BottomSheetBackdropProps, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -17,6 +26,8 @@ const DEFAULT_SNAP_POINTS = ['50%', '75%', '90%'];
 export type AppBottomSheetHandle = Pick<BottomSheet, 'snapToIndex' | 'close'>;
 
 export type AppBottomSheetProps = {
+  /** What the sheet is, for screen readers: the title of the control that opens it. */
+  label: string;
   children?: ReactNode;
   snapPoints?: (string | number)[];
   /** Told every snap index change (-1 when closed); the function of the first drawing is kept. */
@@ -26,12 +37,31 @@ export type AppBottomSheetProps = {
   ref?: Ref<AppBottomSheetHandle>;
 };
 
+// The library names its parts in English; a screen reader here speaks Vietnamese.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel="Đóng"
+      accessibilityHint="Chạm để đóng bảng chọn"
+    />
+  );
+}
+
+// The sheet's content carries its name; the ground under it is only drawn.
+function Ground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.ground, style]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessibilityLabel="Thanh kéo" accessibilityHint="Kéo lên hoặc xuống để mở rộng hoặc thu gọn bảng chọn" />;
 }
 
 /** The app's bottom sheet: closed at first, opened by the caller through its ref. */
-export function AppBottomSheet({ children, snapPoints, handleSheetChange, footer: Footer, ref }: AppBottomSheetProps) {
+export function AppBottomSheet({ label, children, snapPoints, handleSheetChange, footer: Footer, ref }: AppBottomSheetProps) {
   const firstHandler = useRef(handleSheetChange);
   const onChange = useCallback((index: number) => {
     if (typeof firstHandler.current === 'function') firstHandler.current(index);
@@ -59,6 +89,9 @@ export function AppBottomSheet({ children, snapPoints, handleSheetChange, footer
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Ground}
+      accessibilityLabel={label}
       footerComponent={footerComponent}
       onChange={onChange}
       backgroundStyle={styles.white}
@@ -140,6 +173,7 @@ export function SwipeRow({ actions, children, actionHeight, ref }: SwipeRowProps
 
 const styles = StyleSheet.create({
   white: { backgroundColor: AppColors.white },
+  ground: { backgroundColor: AppColors.white, borderRadius: 15 },
   actions: { flexDirection: 'row' },
   action: { width: SWIPE_ACTION_WIDTH },
   actionPress: { alignItems: 'center', justifyContent: 'center' },

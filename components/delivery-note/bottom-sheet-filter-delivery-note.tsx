@@ -70,7 +70,7 @@ export function BottomSheetFilterDeliveryNote({ sheetRef, onFilter }: BottomShee
   };
 
   return (
-    <AppBottomSheet ref={sheetRef} snapPoints={SNAP_POINTS}>
+    <AppBottomSheet ref={sheetRef} snapPoints={SNAP_POINTS} label="Lọc phiếu giao">
       <View style={styles.content}>
         <TextInputBase
           placeholder="Mã phiếu giao / SĐT hoặc Tên người nhận..."
@@ -80,7 +80,8 @@ export function BottomSheetFilterDeliveryNote({ sheetRef, onFilter }: BottomShee
           autoCorrect={false}
           // The sheet's own field keeps it above the keyboard on the phone; it cannot run on the web.
           render={Platform.OS === 'web' ? undefined : (props) => <SheetTextInput {...(props as object)} />}
-          left={<PaperTextInput.Icon icon="magnify" />}
+          // A press on the glass puts the cursor in the field.
+          left={<PaperTextInput.Icon icon="magnify" accessibilityLabel="Nhập từ khoá" />}
           right={
             keyword !== '' ? (
               <PaperTextInput.Icon

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Link } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/common/link-pressable';
 import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useGetCommonUserData } from '@/hooks/auth';
@@ -26,50 +26,43 @@ export function SummaryUserInfoBox({ isHomeFk = false }: SummaryUserInfoBoxProps
   const avatar = userData.isLoading ? '' : populateImageUrl(user?.avatar);
   const size = isHomeFk ? 60 : 80;
 
-  // The link hands its props to the pressable, and on the web a style given as a function is
-  // lost on the way: the row and its dimming live on the inner view.
   return (
-    <Link href="/setting/profile" asChild>
-      <Pressable style={styles.card} accessibilityRole="link" testID="user-card">
-        {({ pressed }) => (
-          <View style={[styles.row, pressed && styles.pressed]}>
-            {/* Its own pressable with no action: a press on the picture opens nothing. */}
-            <Pressable onPress={() => undefined} style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
-              <Image
-                source={avatar ? { uri: avatar } : AppImages.logos.kova_logo_512}
-                style={styles.avatarPicture}
-                contentFit="cover"
-                accessibilityLabel="Ảnh đại diện"
-              />
-            </Pressable>
-            <View style={styles.lines}>
-              <Text style={styles.name} numberOfLines={1}>
-                {asText(user?.name) || 'Unknown'}
-              </Text>
-              {fullFace ? (
-                <Text>
-                  {'Số dư ví: '}
-                  <Text style={styles.balance}>{formatMoneyVn(toNumber(user?.balance))}</Text>
-                </Text>
-              ) : (
-                <Text style={styles.email}>{asText(user?.email)}</Text>
-              )}
-            </View>
-            <MaterialIcons name="chevron-right" size={22} color={AppColors.textGray} />
-          </View>
-        )}
+    <LinkPressable href="/setting/profile" style={styles.card} pressedStyle={styles.pressed}>
+      {/* Its own pressable with no action: a press on the picture opens nothing. */}
+      <Pressable onPress={() => undefined} style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+        <Image
+          source={avatar ? { uri: avatar } : AppImages.logos.kova_logo_512}
+          style={styles.avatarPicture}
+          contentFit="cover"
+          accessibilityLabel="Ảnh đại diện"
+        />
       </Pressable>
-    </Link>
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {asText(user?.name) || 'Unknown'}
+        </Text>
+        {fullFace ? (
+          <Text>
+            {'Số dư ví: '}
+            <Text style={styles.balance}>{formatMoneyVn(toNumber(user?.balance))}</Text>
+          </Text>
+        ) : (
+          <Text style={styles.email}>{asText(user?.email)}</Text>
+        )}
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color={AppColors.textGray} />
+    </LinkPressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
   avatar: { backgroundColor: AppColors.white, borderWidth: 2, borderColor: AppColors.grayLight, overflow: 'hidden' },
   avatarPicture: { width: '100%', height: '100%' },

@@ -19,19 +19,22 @@ const LONG_PRESS_MS = 500;
 
 /**
  * One notification. A tap opens its order and marks it read; a long press or the swipe action
- * asks to delete it. The row's look changes only when the reloaded list says so.
+ * asks to delete it. The row's look changes only when the reloaded list says so. However fast the
+ * taps come, one order opens (`openOnce` is the list's lock, so a tap on the next row does not
+ * open a second) and one read goes out (its lock holds until the reloaded row is no longer unread).
  */
-export function NotificationItem({ item }: { item: UserNotification }) {
+export function NotificationItem({ item, openOnce }: { item: UserNotification; openOnce: (open: () => void) => boolean }) {
   const row = notificationRow(item);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const onSuccessNotification = useOnSuccessNotification();
-  const read = useMutationReadNotification({ onSettled: onSuccessNotification });
+  const read = useSendOnce(useMutationReadNotification({ onSettled: onSuccessNotification }));
   const remove = useMutationDeleteNotification({ onSettled: onSuccessNotification });
   const deleting = useSendOnce(remove);
 
   const onPressNotificationItem = () => {
-    if (row.orderId !== null) router.push({ pathname: '/order/detail', params: { order_id: row.orderId } });
-    if (row.unread) read.mutate({ notificationId: item.id });
+    const { orderId } = row;
+    if (orderId !== null && !openOnce(() => router.push({ pathname: '/order/detail', params: { order_id: orderId } }))) return;
+    if (row.unread) read.send({ notificationId: item.id });
   };
 
   // The dialog stays until the reloaded list no longer holds the row, which takes the dialog with it.

@@ -1,7 +1,8 @@
+import { router } from 'expo-router';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { sampleServer } from '@/test-server/jest-adapter';
-import { act, renderScreens, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
+import { act, fireEvent, renderScreens, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
 
 import { TabNotificationScreen } from './tab-notification-screen';
 
@@ -26,6 +27,25 @@ describe('notification rows', () => {
     await user.press(await row(id));
     await waitFor(() => expect(sampleServer.calls('POST', READ).map((call) => call.body)).toEqual(reads));
     expect(app.getPathname()).toBe('/notification');
+  });
+
+  it.each([
+    { name: 'unread, about an order', id: 9001, opens: '/order/detail' },
+    { name: 'unread, about no order', id: 9003, opens: '/notification' },
+  ])('a fast double tap on a row $name opens it once and sends one read', async ({ id, opens }) => {
+    const { app } = start();
+    const target = await row(id);
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe(opens));
+    await waitFor(() => expect(sampleServer.db.account.users[0].notification_count).toBe(2));
+    expect(sampleServer.calls('POST', READ).map((call) => call.body)).toEqual([{ notificationId: id }]);
+    if (opens !== '/notification') {
+      act(() => router.back());
+      await waitFor(() => expect(app.getPathname()).toBe('/notification'));
+    }
   });
 
   it('the swipe action opens the delete dialog; a refused delete leaves it open to try again', async () => {

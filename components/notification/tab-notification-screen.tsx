@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { PagedList } from '@/components/common/paged-list';
 import { AppColors } from '@/constants/colors';
 import { useInfiniteUserNotification, useMutationReadAllNotification, useOnSuccessNotification } from '@/hooks/notification';
+import { useOpenOnce } from '@/hooks/use-on-screen';
 
 import { NotificationItem } from './notification-item';
 import { notificationStyles as styles } from './notification-styles';
@@ -17,6 +18,8 @@ export function TabNotificationScreen() {
   const onSuccessNotification = useOnSuccessNotification();
   const readAll = useMutationReadAllNotification({ onSettled: onSuccessNotification });
   const [readAllVisible, setReadAllVisible] = useState(false);
+  // One order opens from the list at a time, however fast its rows are tapped.
+  const openOnce = useOpenOnce();
   const hasItems = (list.data?.items.length ?? 0) > 0;
 
   // The dialog closes at once; the reloaded list tells the outcome.
@@ -30,7 +33,7 @@ export function TabNotificationScreen() {
       <PagedList
         list={list}
         empty={NO_NOTIFICATION_TEXT}
-        renderItem={({ item }) => <NotificationItem item={item} />}
+        renderItem={({ item }) => <NotificationItem item={item} openOnce={openOnce} />}
         ListHeaderComponent={
           hasItems ? (
             <View style={styles.header}>

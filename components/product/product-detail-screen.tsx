@@ -58,7 +58,7 @@ function ProductDetailBody({ link, variantBlock }: { link: string; variantBlock:
         <BasicProductInfo />
         <ProductImageDesc />
       </ScrollView>
-      <AppBottomSheet ref={sheetRef} handleSheetChange={setSheetIndex} footer={ProductCartButtons}>
+      <AppBottomSheet ref={sheetRef} handleSheetChange={setSheetIndex} footer={ProductCartButtons} label="Thêm vào giỏ hàng">
         <ProductBottomSheetHeader />
         {variantBlock}
       </AppBottomSheet>

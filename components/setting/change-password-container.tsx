@@ -9,6 +9,7 @@ import type { ChangePasswordForm } from '@/components/common/form-schemas';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useMutationChangeUserPassword } from '@/hooks/profile';
+import { useIsOnScreen } from '@/hooks/use-on-screen';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { isStatusOne, replyMsg } from '@/utils/reply';
 import { showMsgError, showToastUpdateSuccess } from '@/utils/toast';
@@ -22,12 +23,14 @@ export function ChangePasswordContainer() {
     handleSubmit,
     formState: { errors, isSubmitting },
   } = useForm<ChangePasswordForm>({ resolver: formResolver((schemas) => schemas.changePasswordResolver), defaultValues: emptyForm });
+  // A success that comes in after the user left the form leaves them where they are.
+  const onScreen = useIsOnScreen();
   const change = useSendOnce(
     useMutationChangeUserPassword({
       onSuccess: (reply) => {
         if (isStatusOne(reply)) {
           showToastUpdateSuccess();
-          if (router.canGoBack()) router.back();
+          if (onScreen() && router.canGoBack()) router.back();
         } else {
           // A refusal, or no reply at all: the form keeps its values and may be sent again.
           showMsgError(replyMsg(reply, DEFAULT_ERROR_MSG));

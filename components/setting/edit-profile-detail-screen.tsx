@@ -7,7 +7,7 @@ import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useMutationSaveUserProfile } from '@/hooks/profile';
-import { useSendOnce } from '@/hooks/use-send-once';
+import { useIsOnScreen } from '@/hooks/use-on-screen';
 import { asText } from '@/utils/server-values';
 
 import { ChangePasswordContainer } from './change-password-container';
@@ -17,10 +17,10 @@ type EditedField = 'name' | 'phone';
 
 const isEditedField = (field: string): field is EditedField => field === 'name' || field === 'phone';
 
-function SaveTick({ onPress }: { onPress: () => void }) {
+function SaveTick({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Lưu" hitSlop={8} style={styles.tick}>
-      <Image source={AppImages.icon.ic_tick_24} style={styles.tickPicture} />
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel="Lưu" hitSlop={8} style={styles.tick}>
+      <Image source={AppImages.icon.ic_tick_24} style={[styles.tickPicture, disabled && styles.tickOff]} />
     </Pressable>
   );
 }
@@ -38,23 +38,24 @@ export function EditProfileDetailScreen({ field = '' }: { field?: string }) {
     if (isEditedField(field)) setText(asText(userInfo[field]));
   }
 
-  const save = useSendOnce(
-    useMutationSaveUserProfile({
-      onSaved: () => {
-        if (router.canGoBack()) router.back();
-      },
-    }),
-  );
+  // Locked, too, while the avatar, gender or birthday of the profile screen below is being saved.
+  // A success that comes in after the user left the editor leaves them where they are.
+  const onScreen = useIsOnScreen();
+  const save = useMutationSaveUserProfile({
+    onSaved: () => {
+      if (onScreen() && router.canGoBack()) router.back();
+    },
+  });
 
   const message = field === 'name' ? nameMessage(text) : field === 'phone' ? phoneMessage(text) : null;
 
   // Nothing goes out while the field shows its message, nor without the user record to send.
   const onPressSaveButton = () => {
     if (!isEditedField(field) || message !== null || !userInfo) return;
-    save.send({ ...userInfo, [field]: text });
+    save.send({ [field]: text });
   };
 
-  const headerRight = field === 'password' ? undefined : () => <SaveTick onPress={onPressSaveButton} />;
+  const headerRight = field === 'password' ? undefined : () => <SaveTick onPress={onPressSaveButton} disabled={save.busy} />;
 
   let body = null;
   if (userData.isLoading) {
@@ -94,4 +95,5 @@ const styles = StyleSheet.create({
   message: { color: AppColors.errorBackground, paddingHorizontal: 14, paddingTop: 6 },
   tick: { paddingHorizontal: 12 },
   tickPicture: { width: 24, height: 24, tintColor: AppColors.textOrange },
+  tickOff: { opacity: 0.4 },
 });

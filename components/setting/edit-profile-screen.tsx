@@ -13,7 +13,6 @@ import { placeholderImageUrl } from '@/constants/urls';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useMutationSaveUserProfile } from '@/hooks/profile';
 import { usePhotoLibraryAccess } from '@/hooks/use-photo-library-access';
-import { useSendOnce } from '@/hooks/use-send-once';
 import type { UserInfo } from '@/services/auth';
 import { populateImageUrl } from '@/utils/format';
 import { asText } from '@/utils/server-values';
@@ -26,12 +25,12 @@ import { UserGenderDialog } from './user-gender-dialog';
 const BAND_COLOR = '#48d1cc';
 const NOT_SET = 'Thiết lập ngay';
 
-type RowProps = { name: string; rightName?: string; color?: string; onPress?: () => void; isLast?: boolean };
+type RowProps = { name: string; rightName?: string; color?: string; onPress?: () => void; disabled?: boolean; isLast?: boolean };
 
-function Row({ onPress, ...item }: RowProps) {
+function Row({ onPress, disabled, ...item }: RowProps) {
   if (!onPress) return <SettingItem {...item} />;
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="button">
+    <Pressable onPress={onPress} disabled={disabled} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="button">
       <SettingItem {...item} />
     </Pressable>
   );
@@ -62,22 +61,22 @@ function EditProfileBody({ userInfo, refreshing, onRefresh }: { userInfo: UserIn
     if (stored) setPickerDate(stored);
   }
 
-  const avatarSave = useSendOnce(useMutationSaveUserProfile());
-  const birthdaySave = useSendOnce(useMutationSaveUserProfile());
+  // The avatar, the birthday, the gender dialog and the one-field editor share one update lock.
+  const save = useMutationSaveUserProfile();
   const picking = useRef(false);
 
   const pickAvatarImage = async () => {
-    if (picking.current || avatarSave.busy) return;
+    if (picking.current || save.busy) return;
     picking.current = true;
     try {
       const photo = await pickSquarePhoto();
-      if (photo) avatarSave.send({ ...userInfo, avatar: photo });
+      if (photo) save.send({ avatar: photo });
     } finally {
       picking.current = false;
     }
   };
 
-  const sendBirthday = (date: Date) => birthdaySave.send({ ...userInfo, birthday: formatBirthday(date) });
+  const sendBirthday = (date: Date) => save.send({ birthday: formatBirthday(date) });
 
   // Android's system dialog saves the date it reports; the iOS wheel and the web field only move
   // the date until "Cập nhật".
@@ -107,7 +106,7 @@ function EditProfileBody({ userInfo, refreshing, onRefresh }: { userInfo: UserIn
           style={styles.avatar}
           accessibilityRole="button"
           accessibilityLabel="Đổi ảnh đại diện"
-          disabled={avatarSave.busy}
+          disabled={save.busy}
         >
           <Image
             source={hasAvatar ? { uri: avatar } : AppImages.default.avatar}
@@ -119,23 +118,24 @@ function EditProfileBody({ userInfo, refreshing, onRefresh }: { userInfo: UserIn
             <Text style={styles.stripText}>Sửa</Text>
           </View>
         </Pressable>
-        <Pressable onPress={pickAvatarImage} style={styles.bandStrip} disabled={avatarSave.busy} accessibilityRole="button">
+        <Pressable onPress={pickAvatarImage} style={styles.bandStrip} disabled={save.busy} accessibilityRole="button">
           <Text style={styles.stripText}>Chạm để thay đổi</Text>
         </Pressable>
       </View>
       <Row name="Tên" rightName={name || NOT_SET} color={BAND_COLOR} onPress={() => openDetail('name')} />
       {email !== '' && <Row name="Email đăng nhập" rightName={email} color={AppColors.textGray} />}
       <Row name="Giới tính" rightName={getGenderLabel(userInfo.gender)} onPress={() => setGenderVisible(true)} />
-      <Row name="Ngày sinh" rightName={birthday || NOT_SET} onPress={() => setDateVisible(true)} />
+      {/* Android's date dialog saves as it closes, so it does not open while an update runs. */}
+      <Row
+        name="Ngày sinh"
+        rightName={birthday || NOT_SET}
+        onPress={() => setDateVisible(true)}
+        disabled={Platform.OS === 'android' && save.busy}
+      />
       <Row name="Điện thoại" rightName={phone} onPress={() => openDetail('phone')} />
       <Row name="Thay đổi mật khẩu" onPress={() => openDetail('password')} />
 
-      <UserGenderDialog
-        gender={userInfo.gender}
-        ugdVisible={genderVisible}
-        hideUserGenderDialog={() => setGenderVisible(false)}
-        userInfo={userInfo}
-      />
+      <UserGenderDialog gender={userInfo.gender} ugdVisible={genderVisible} hideUserGenderDialog={() => setGenderVisible(false)} />
       <DateSelection
         visible={dateVisible}
         currentDate={pickerDate}
@@ -146,7 +146,7 @@ function EditProfileBody({ userInfo, refreshing, onRefresh }: { userInfo: UserIn
             <Button textColor={AppColors.black} onPress={() => setDateVisible(false)}>
               Huỷ bỏ
             </Button>
-            <Button textColor={AppColors.textOrange} onPress={updateUserBirthdayIos} disabled={birthdaySave.busy}>
+            <Button textColor={AppColors.textOrange} onPress={updateUserBirthdayIos} disabled={save.busy}>
               Cập nhật
             </Button>
           </>

@@ -1,12 +1,13 @@
 // The profile tab's menus: the full face's shopping rows (with the warehouse scan rows for staff),
 // the freight face's price-quote rows, and the rows of both faces.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Link, router, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Fragment, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { ConfirmDialogBase } from '@/components/common/confirm-dialog-base';
+import { LinkPressable } from '@/components/common/link-pressable';
 import { AppColors } from '@/constants/colors';
 import { barcodeScanTypes, isStaff } from '@/constants/common';
 import { PlatformFlags } from '@/constants/platform';
@@ -41,17 +42,17 @@ function MenuRowBody({ label, icon, iconColor, hint }: Omit<MenuRowProps, 'href'
 }
 
 function MenuRow({ href, onPress, ...body }: MenuRowProps) {
-  const pressable = (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole={href ? 'link' : 'button'}>
+  if (href) {
+    return (
+      <LinkPressable href={href} style={styles.row} pressedStyle={styles.pressed}>
+        <MenuRowBody {...body} />
+      </LinkPressable>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} accessibilityRole="button">
       <MenuRowBody {...body} />
     </Pressable>
-  );
-  return href ? (
-    <Link href={href} asChild>
-      {pressable}
-    </Link>
-  ) : (
-    pressable
   );
 }
 
@@ -155,7 +156,8 @@ export function MenuItemOtherWrapper() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14 },
+  // Inset as the settings rows are (setting-item.tsx).
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 14, paddingRight: 12 },
   pressed: { opacity: 0.65 },
   tile: {
     width: 36,

@@ -1,7 +1,8 @@
-import { Link, Stack } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Stack } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/common/form-controls';
+import { LinkPressable } from '@/components/common/link-pressable';
 import { AppColors } from '@/constants/colors';
 import { useMutationLogout } from '@/hooks/auth';
 
@@ -18,16 +19,12 @@ export function SettingScreen() {
       <Stack.Screen options={{ title: 'Cài đặt' }} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.caption}>Tài khoản của tôi</Text>
-        <Link href="/setting/profile" asChild>
-          <Pressable style={({ pressed }) => pressed && styles.pressed} accessibilityRole="link">
-            <SettingItem name="Hồ sơ của tôi" />
-          </Pressable>
-        </Link>
-        <Link href="/setting/address" asChild>
-          <Pressable style={({ pressed }) => pressed && styles.pressed} accessibilityRole="link">
-            <SettingItem name="Địa chỉ" isLast />
-          </Pressable>
-        </Link>
+        <LinkPressable href="/setting/profile">
+          <SettingItem name="Hồ sơ của tôi" />
+        </LinkPressable>
+        <LinkPressable href="/setting/address">
+          <SettingItem name="Địa chỉ" isLast />
+        </LinkPressable>
       </ScrollView>
       <View style={styles.bottom}>
         <Button
@@ -49,7 +46,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 96 },
   caption: { color: AppColors.textGray, fontSize: 13, paddingHorizontal: 14, paddingTop: 16, paddingBottom: 8 },
-  pressed: { opacity: 0.65 },
   bottom: { position: 'absolute', left: 15, right: 15, bottom: 16 },
   signOut: { borderRadius: 4 },
 });

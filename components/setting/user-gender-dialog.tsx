@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { RadioButton } from '@/components/common/form-controls';
 import { AppColors } from '@/constants/colors';
 import { GENDER_FEMALE, GENDER_MALE, GENDER_OTHER, genderList } from '@/constants/common';
 import { useMutationSaveUserProfile } from '@/hooks/profile';
-import { useSendOnce } from '@/hooks/use-send-once';
-import type { UserInfo } from '@/services/auth';
 
 import { genderChoiceOf } from './profile-values';
 
@@ -17,19 +15,18 @@ type UserGenderDialogProps = {
   gender: unknown;
   ugdVisible: boolean;
   hideUserGenderDialog: () => void;
-  userInfo: UserInfo;
 };
 
 /**
  * The gender choice. It starts on the stored code once, when the dialog is created with its
  * screen, and keeps the last choice through "Huỷ bỏ" and reopening.
  */
-export function UserGenderDialog({ gender, ugdVisible, hideUserGenderDialog, userInfo }: UserGenderDialogProps) {
+export function UserGenderDialog({ gender, ugdVisible, hideUserGenderDialog }: UserGenderDialogProps) {
   const [chosen, setChosen] = useState(() => genderChoiceOf(gender));
-  const save = useSendOnce(useMutationSaveUserProfile({ onSaved: hideUserGenderDialog }));
+  const save = useMutationSaveUserProfile({ onSaved: hideUserGenderDialog });
 
   // Sent also when the choice did not change.
-  const onChangeUserGender = () => save.send({ ...userInfo, gender: chosen });
+  const onChangeUserGender = () => save.send({ gender: chosen });
 
   return (
     <Portal>
@@ -37,16 +34,17 @@ export function UserGenderDialog({ gender, ugdVisible, hideUserGenderDialog, use
         <Dialog.Title style={styles.title}>Giới tính</Dialog.Title>
         <Dialog.Content>
           {CHOICES.map((code) => (
-            <View key={code} style={styles.choice}>
-              <RadioButton
-                selected={chosen === code}
-                onPress={() => setChosen(code)}
-                color={AppColors.textOrange}
-                colorUncheck={AppColors.grayLight}
-                accessibilityLabel={genderList[code]}
-              />
+            <RadioButton
+              key={code}
+              selected={chosen === code}
+              onPress={() => setChosen(code)}
+              color={AppColors.textOrange}
+              colorUncheck={AppColors.grayLight}
+              accessibilityLabel={genderList[code]}
+              style={styles.choice}
+            >
               <Text style={styles.label}>{genderList[code]}</Text>
-            </View>
+            </RadioButton>
           ))}
         </Dialog.Content>
         <Dialog.Actions>
