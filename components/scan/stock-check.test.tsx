@@ -1,11 +1,13 @@
 // The stock check on its route over the sample server's staff orders: the debounced saves of the
 // checked quantities and the package inputs, refusals, and who may see it at all.
+import { onlineManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 
 import ResultRoute from '@/app/scan/result/index';
 import { orderDataKeys } from '@/hooks/order';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
+import { useSettingStore } from '@/stores/setting-store';
 import { SEEDED_STAFF } from '@/test-server/data/account';
 import { STAFF_CODES } from '@/test-server/data/admin-scan';
 import { sampleServer } from '@/test-server/jest-adapter';
@@ -29,6 +31,18 @@ async function openOrder701() {
   expect(await screen.findByText('Tiệm giày Quảng Châu')).toBeOnTheScreen();
   return queryClient;
 }
+
+/** The scanner's stock check of another code: the scan data is emptied, then the new check opens on top. */
+const rescan = (code: string) =>
+  act(async () => {
+    useAdminScanStore.getState().resetAdminScanData();
+    router.push(`/scan/result?shipId=${code}&stock=cn`);
+  });
+
+/** Pulls the list of the stock check on top (each check in the stack has its own list). */
+const pull = () => act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+
+const heldOrders = () => useAdminScanStore.getState().order_details?.map((order) => order.id);
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const type = (field: unknown, text: string) => act(async () => fireEvent.changeText(field as never, text));
@@ -184,6 +198,92 @@ describe('added tracking code', () => {
     expect(await screen.findByText('YT7013')).toBeOnTheScreen();
     expect(queryClient.getQueryState(orderDataKeys.detail('701'))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(orderDataKeys.detail('702'))?.isInvalidated).toBe(false);
+  });
+});
+
+describe('which stock check a lookup reply goes to', () => {
+  // Order 701 is behind YT7011; orders 702 and 703 share YTCHUNG88.
+  it('drops the reply of a pull on one parcel that lands after another parcel was scanned', async () => {
+    await openOrder701();
+    sampleServer.hold('GET', LOOKUP);
+    await pull();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await rescan(STAFF_CODES.shared);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(heldOrders()).toEqual([702, 703]);
+    expect(screen.queryByText('Trần Thị Bình')).toBeNull();
+    // What the worker enters goes to the orders shown.
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Tăng số lượng kiểm')[0]));
+    await wait(300);
+    expect(bodies(QTY)).toEqual([{ product_id: 7021, qtyCheck: 1 }]);
+  });
+
+  it('asks again on reconnect for the check in front only', async () => {
+    await openOrder701();
+    await rescan(STAFF_CODES.shared);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+    // Should the check below ask too, its reply comes last.
+    sampleServer.hold('GET', LOOKUP);
+    await act(async () => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    await waitFor(() => expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(3));
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(heldOrders()).toEqual([702, 703]);
+    expect(sampleServer.calls('GET', LOOKUP).map((call) => call.query.shipId)).toEqual([
+      STAFF_CODES.single,
+      STAFF_CODES.shared,
+      STAFF_CODES.shared,
+    ]);
+  });
+
+  it('keeps nothing of a lookup that answers after the sign-out', async () => {
+    sampleServer.hold('GET', LOOKUP);
+    await openStockCheck();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await act(async () => useSettingStore.setState({ token: '' }));
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(useAdminScanStore.getState().order_details).toBeNull();
+  });
+
+  it('opens a rescan of the same parcel with its orders while the earlier lookup is still on its way', async () => {
+    sampleServer.hold('GET', LOOKUP);
+    await openStockCheck();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await rescan(STAFF_CODES.single);
+    await act(async () => sampleServer.releaseHeld());
+    expect((await screen.findAllByText('Tiệm giày Quảng Châu')).length).toBeGreaterThan(0);
+    expect(heldOrders()).toEqual([701]);
+  });
+
+  it('merges a pull on the check in front, back on an older one too, and only the newest of two pulls', async () => {
+    await openOrder701();
+    await rescan(STAFF_CODES.shared);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+    await act(async () => router.back());
+    // Every check draws the one store: back on the first, the latest lookup shows until a pull.
+    expect(heldOrders()).toEqual([702, 703]);
+    await pull();
+    await waitFor(() => expect(heldOrders()).toEqual([701]));
+
+    // The first of two pulls answers last, with what the server held before the second.
+    sampleServer.hold('GET', LOOKUP);
+    let answered = 0;
+    const before = { status: 200, body: { status: 1, msg: '', data: { order_details: [{ id: 701, shop_name: 'Cửa hàng cũ' }] } } };
+    sampleServer.override('GET', LOOKUP, () => (answered++ === 1 ? before : null), 2);
+    await pull();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await pull();
+    await waitFor(() => expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(5));
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(answered).toBe(2);
+    expect(screen.getByText('Tiệm giày Quảng Châu')).toBeOnTheScreen();
+    expect(screen.queryByText('Cửa hàng cũ')).toBeNull();
   });
 });
 
