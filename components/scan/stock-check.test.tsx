@@ -117,6 +117,69 @@ describe('checked quantity', () => {
   });
 });
 
+describe('one save per field at a time', () => {
+  // The second product of order 701 (2 ordered) and its package without a code.
+  const order701 = () => sampleServer.db.adminScan.orders[0];
+  it.each([
+    {
+      name: 'checked quantity',
+      label: 'Số lượng kiểm',
+      path: QTY,
+      sent: (value: number) => ({ product_id: 7012, qtyCheck: value }),
+      stored: () => order701().products[1].qty_check,
+      shows: '5/5/3',
+    },
+    {
+      name: 'package weight',
+      label: 'Khối lượng (Kg)',
+      path: PACKAGE,
+      sent: (value: number) => ({ item_id: 70102, field: 'weight', value: String(value) }),
+      stored: () => order701().packages[1].weight,
+      shows: '4.5 Kg',
+    },
+    {
+      name: 'package count',
+      label: 'Số lượng',
+      path: PACKAGE,
+      sent: (value: number) => ({ item_id: 70102, field: 'quantity', value: String(value) }),
+      stored: () => order701().packages[1].quantity,
+      shows: null,
+    },
+  ])('$name: the newest value waits for the running save, and the server and the counters end with it', async ({ label, path, sent, stored, shows }) => {
+    await openOrder701();
+    const field = () => screen.getAllByLabelText(label)[1];
+    sampleServer.hold('POST', path);
+    await type(field(), '1');
+    await wait(300);
+    await type(field(), '2');
+    await wait(1000);
+    expect(bodies(path)).toEqual([sent(1)]);
+
+    await act(async () => sampleServer.releaseHeld());
+    await waitFor(() => expect(bodies(path)).toEqual([sent(1), sent(2)]));
+    await wait(0);
+    expect(stored()).toBe(2);
+    expect(field()).toHaveDisplayValue('2');
+    if (shows) expect(screen.getByText(shows)).toBeOnTheScreen();
+  });
+
+  it('sends a value waiting when the screen goes away once the running save is answered', async () => {
+    await openOrder701();
+    const field = () => screen.getAllByLabelText('Số lượng kiểm')[1];
+    sampleServer.hold('POST', QTY);
+    await type(field(), '1');
+    await wait(300);
+    await type(field(), '2');
+    await act(async () => router.back());
+    expect(bodies(QTY)).toEqual([{ product_id: 7012, qtyCheck: 1 }]);
+    await act(async () => sampleServer.releaseHeld());
+    await waitFor(() => expect(bodies(QTY)).toHaveLength(2));
+    await wait(0);
+    expect(order701().products[1].qty_check).toBe(2);
+    expect(useAdminScanStore.getState().order_details?.[0].total_product_check).toBe(3);
+  });
+});
+
 describe('product rows', () => {
   it("price at today's rate and save a favourite from the swipe", async () => {
     sampleServer.db.settings.commonInfo.defaultRate = 3500;

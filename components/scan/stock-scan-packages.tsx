@@ -41,8 +41,12 @@ type PackageInputProps = {
 function PackageInput({ item, field, placeholder, keyboardType, accepts, clean = (text) => text }: PackageInputProps) {
   const [text, setText] = useState(() => startText(item[field]));
   const mergePackage = useAdminScanStore((state) => state.updatePackageInfoInStock);
-  const update = useMutationUpdatePackageInfoInStock({ onSuccess: (reply) => settleStaffEdit(reply, mergePackage) });
-  const save = useDebouncedSend<string>(PACKAGE_DEBOUNCE_MS, (value) => update.mutate({ item_id: item.id, field, value }));
+  const update = useMutationUpdatePackageInfoInStock();
+  const save = useDebouncedSend(
+    PACKAGE_DEBOUNCE_MS,
+    (value: string) => update.mutateAsync({ item_id: item.id, field, value }),
+    (reply) => settleStaffEdit(reply, mergePackage),
+  );
 
   const onChangeText = (typed: string) => {
     const next = clean(typed);
