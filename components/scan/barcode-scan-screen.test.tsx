@@ -4,6 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import ScanRoute from '@/app/scan/index';
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
 import { SEEDED_STAFF } from '@/test-server/data/account';
 import { STAFF_CODES } from '@/test-server/data/admin-scan';
@@ -92,6 +93,20 @@ describe('camera reads', () => {
     await rolesLoaded();
     await read(STAFF_CODES.unknown);
     expect(await screen.findByText(`Không tìm thấy mã vận đơn ${STAFF_CODES.unknown}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'a refusal without text', fault: null, reply: { status: 200, body: { status: 0 } } },
+    { name: 'an error page', fault: 'html500' as const, reply: null },
+    { name: 'no reply', fault: 'drop' as const, reply: null },
+  ])('tells $name as a failure, never as an update', async ({ fault, reply }) => {
+    if (fault) sampleServer.fault('POST', SCAN_IN, fault);
+    if (reply) sampleServer.override('POST', SCAN_IN, reply);
+    const { rolesLoaded } = openScanner('4');
+    await rolesLoaded();
+    await read(STAFF_CODES.single);
+    expect(await screen.findByText(DEFAULT_ERROR_MSG)).toBeOnTheScreen();
+    expect(screen.queryByText('Dữ liệu đã được cập nhật')).toBeNull();
   });
 
   it.each([
