@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 
 import ResultRoute from '@/app/scan/result/index';
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { orderDataKeys } from '@/hooks/order';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
 import { useSettingStore } from '@/stores/setting-store';
@@ -247,6 +248,43 @@ describe('package inputs', () => {
     await type(weight(1), '0,8');
     await act(async () => router.back());
     expect(bodies(PACKAGE)).toEqual([{ item_id: 70102, field: 'weight', value: '0.8' }]);
+  });
+});
+
+describe('add-note and add-tracking-code dialogs', () => {
+  const ADD_NOTE = 'v1/admin/packages/add-more-order-scanned-note';
+  const ADD_SHIP_ID = 'v1/admin/orders/add-more-ship-id';
+  const refusal = { status: 200, body: { status: 0, msg: 'Đơn hàng đã bị khoá' } };
+  const noReply = { status: 0, drop: true };
+  const note = { open: 'Thêm ghi chú', placeholder: 'Nhập ghi chú...', path: ADD_NOTE, text: 'Thiếu một đôi tất', added: /: Thiếu một đôi tất$/ };
+  const code = { open: 'Thêm mã vận đơn', placeholder: 'Nhập mã vận đơn...', path: ADD_SHIP_ID, text: 'YT7013', added: 'YT7013' };
+
+  it.each([
+    { name: 'a refused note', ...note, reply: refusal, told: 'Đơn hàng đã bị khoá' },
+    { name: 'an unanswered note', ...note, reply: noReply, told: DEFAULT_ERROR_MSG },
+    { name: 'a refused tracking code', ...code, reply: refusal, told: 'Đơn hàng đã bị khoá' },
+    { name: 'an unanswered tracking code', ...code, reply: noReply, told: DEFAULT_ERROR_MSG },
+  ])('$name comes back typed at the next opening; an accepted one does not', async ({ open, placeholder, path, text, added, reply, told }) => {
+    await openOrder701();
+    sampleServer.override('POST', path, reply);
+    await act(async () => fireEvent.press(screen.getByLabelText(open)));
+    await type(screen.getByLabelText(placeholder), text);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cập nhật' })));
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(placeholder)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText(open)));
+    expect(screen.getByLabelText(placeholder)).toHaveDisplayValue(text);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cập nhật' })));
+    expect(await screen.findByText(added)).toBeOnTheScreen();
+    expect(bodies(path)).toEqual([
+      { order_id: 701, value: text },
+      { order_id: 701, value: text },
+    ]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText(open)));
+    expect(screen.getByLabelText(placeholder)).toHaveDisplayValue('');
   });
 });
 
