@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
+
 import { getFileNameFromUrl, saveImageToDevice } from '@/utils/image-saving';
 import { toastHost } from '@/utils/toast';
 
