@@ -158,7 +158,15 @@ test('a typed code opens one stock check however fast "Cập nhật" is pressed'
   await openScanner(page, 2);
   await page.getByRole('button', { name: 'Nhập mã thủ công' }).click();
   await page.getByPlaceholder('Nhập mã...').fill('YT7011');
-  await page.getByRole('button', { name: 'Cập nhật' }).dblclick();
+  // Three taps in one frame, before the stock check's push has hidden the dialog.
+  await page.getByRole('button', { name: 'Cập nhật' }).evaluate((button) => {
+    for (let tap = 0; tap < 3; tap++) {
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        const init = { bubbles: true, cancelable: true, composed: true, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
+        button.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse', isPrimary: true }) : new MouseEvent(type, init));
+      }
+    }
+  });
   await expect(page.getByText('Tiệm giày Quảng Châu')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/scan\?/);
