@@ -108,6 +108,7 @@ test('a product line swiped left saves its product as a favourite; its name open
   await sample.signIn(page);
   await page.goto('/order/detail?order_id=505');
   const name = page.getByText('Balo du lịch chống sốc');
+  await expect(name).toBeVisible();
   const box = (await name.boundingBox()) ?? { y: 0 };
   // Drag from the line's right side, away from the pressable name.
   const y = box.y + 40;
