@@ -120,6 +120,78 @@ test('the checked quantity sends one request per pause, redraws the counters and
   ]);
 });
 
+test('a tap on a stepper under a shown toast reaches the stepper', async ({ page, sample }) => {
+  // Two orders: a list long enough to bring the first stepper to the middle of the window, where
+  // the centred toast shows.
+  await openStockCheck(page, sample, 'YTCHUNG88');
+  const plus = page.getByRole('button', { name: 'Tăng số lượng kiểm' }).first();
+  await expect(plus).toBeVisible();
+  const start = (await plus.boundingBox())!;
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, start.y + start.height / 2 - page.viewportSize()!.height / 2);
+  await expect.poll(async () => (await plus.boundingBox())!.y).toBeLessThan(start.y);
+  await plus.click();
+  const toast = page.getByText('Dữ liệu đã được cập nhật');
+  await expect(toast).toBeVisible();
+  const shownAt = Date.now();
+
+  const under = (await plus.boundingBox())!;
+  const over = (await toast.boundingBox())!;
+  const left = Math.max(under.x, over.x);
+  const right = Math.min(under.x + under.width, over.x + over.width);
+  const top = Math.max(under.y, over.y);
+  const bottom = Math.min(under.y + under.height, over.y + over.height);
+  expect(right > left && bottom > top, 'the toast covers the stepper').toBe(true);
+
+  // A tap where both are, as a finger gives it: whatever is drawn on top at that point gets it.
+  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+  expect(Date.now() - shownAt, 'tapped while the toast shows (3.5 s)').toBeLessThan(3000);
+  await expect(page.getByLabel('Số lượng kiểm', { exact: true }).first()).toHaveValue('2');
+  await expect.poll(() => bodies(sample, QTY)).toEqual([
+    { product_id: 7021, qtyCheck: 1 },
+    { product_id: 7021, qtyCheck: 2 },
+  ]);
+});
+
+test('a typed code opens one stock check however fast "Cập nhật" is pressed', async ({ page, sample }) => {
+  await sample.signIn(page, STAFF);
+  await openScanner(page, 2);
+  await page.getByRole('button', { name: 'Nhập mã thủ công' }).click();
+  await page.getByPlaceholder('Nhập mã...').fill('YT7011');
+  // Three taps in one frame, before the stock check's push has hidden the dialog.
+  await page.getByRole('button', { name: 'Cập nhật' }).evaluate((button) => {
+    for (let tap = 0; tap < 3; tap++) {
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        const init = { bubbles: true, cancelable: true, composed: true, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
+        button.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse', isPrimary: true }) : new MouseEvent(type, init));
+      }
+    }
+  });
+  await expect(page.getByText('Tiệm giày Quảng Châu')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/scan\?/);
+  expect(await sample.calls('GET', LOOKUP)).toHaveLength(1);
+});
+
+test('a reconnect asks again for the stock check in front only, and keeps its orders', async ({ page, context, sample }) => {
+  await openStockCheck(page, sample, 'YT7011');
+  await expect(page.getByText('Trần Thị Bình - 81')).toBeVisible();
+  await page.getByRole('button', { name: 'Quét mã khác' }).click();
+  await typeCode(page, 'YTCHUNG88');
+  await expect(page.getByText('Lê Văn Cường - 82').filter({ visible: true })).toBeVisible();
+
+  // Should the check below ask again too, its reply comes last.
+  await sample.hold('GET', LOOKUP);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(async () => (await sample.calls('GET', LOOKUP)).length).toBe(3);
+  await sample.release('GET', LOOKUP);
+  await page.waitForTimeout(500);
+  expect((await sample.calls('GET', LOOKUP)).map((call) => call.query.shipId)).toEqual(['YT7011', 'YTCHUNG88', 'YTCHUNG88']);
+  await expect(page.getByText('Lê Văn Cường - 82').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Trần Thị Bình - 81')).toHaveCount(0);
+});
+
 test('a weight typed with a comma is sent with a point; cleared or 0 sends nothing', async ({ page, sample }) => {
   await openStockCheck(page, sample, 'YT7011');
   const weight = page.getByPlaceholder('Khối lượng (Kg)').nth(1);

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import {
@@ -22,39 +22,49 @@ import {
   type ScanInReply,
   type ScannedNoteReply,
 } from '@/services/admin-scan';
+import { scanDataGeneration } from '@/stores/admin-scan-store';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToastUpdateSuccess } from '@/utils/toast';
 
 export const adminScanDataKeys = {
   all: ['adminScanData'] as const,
-  orderInfoScanned: (params: object = {}) => [...adminScanDataKeys.all, 'orderInfoScanned', params] as const,
+  /** `generation`: the reset of the scan data after which the asking stock check opened. */
+  orderInfoScanned: (params: object = {}, generation = 0) =>
+    [...adminScanDataKeys.all, 'orderInfoScanned', params, generation] as const,
 };
 
 type LookupReply = OrderInfoScanReply | null;
 
 type LookupOptions<TData> = Partial<Omit<UseQueryOptions<LookupReply, Error, TData, readonly unknown[]>, 'queryKey'>> & {
-  /** Runs with the reply of every fetch (refetches too), never for a value read from the cache. */
-  onLoaded?: (reply: LookupReply) => void;
+  /**
+   * Runs as each fetch leaves (refetches too); the function it gives back, if any, gets that
+   * fetch's reply. Never runs for a value read from the cache.
+   */
+  onFetch?: () => ((reply: LookupReply) => void) | undefined;
 };
 
 /**
  * The orders behind a scanned code. Asked only while the code and the warehouse side are both
- * given. The reply is handed to `onLoaded` inside the fetch: an effect on `data` would miss a
- * reply equal to the cached one, which the cache hands back as the same object.
+ * given. The reply is handed over inside the fetch: an effect on `data` would miss a reply equal
+ * to the cached one, which the cache hands back as the same object. A stock check opened after a
+ * reset of the scan data asks under a key of its own, so it never waits for a request sent
+ * before the reset (one for the same code included), whose reply no longer counts.
  */
 export function useProcessOrderInfoScan<TData = LookupReply>(
   params: OrderInfoScanParams = {},
-  { onLoaded, ...options }: LookupOptions<TData> = {},
+  { onFetch, ...options }: LookupOptions<TData> = {},
 ) {
-  const onLoadedRef = useRef(onLoaded);
+  const onFetchRef = useRef(onFetch);
   useEffect(() => {
-    onLoadedRef.current = onLoaded;
+    onFetchRef.current = onFetch;
   });
+  const [generation] = useState(scanDataGeneration);
   return useQuery({
-    queryKey: adminScanDataKeys.orderInfoScanned(params),
+    queryKey: adminScanDataKeys.orderInfoScanned(params, generation),
     queryFn: async () => {
+      const settle = onFetchRef.current?.();
       const reply = await processOrderInfoScan(params);
-      onLoadedRef.current?.(reply);
+      settle?.(reply);
       return reply;
     },
     enabled: Boolean(params.shipId) && Boolean(params.stock),

@@ -21,6 +21,7 @@ import { SEEDED_CUSTOMER } from '@/test-server/data/account';
 import type { SampleReply } from '@/test-server/types';
 import { act, screen, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
+import { toastHost } from '@/utils/toast';
 
 const goodLogin = { loginKey: SEEDED_CUSTOMER.email, password: SEEDED_CUSTOMER.password, device_name: 'iPhone 15' };
 
@@ -53,7 +54,7 @@ describe('useMutationLogin', () => {
     const order: string[] = [];
     const unsubscribe = useSettingStore.subscribe((state) => state.token && order.push('saved'));
     jest.mocked(OneSignal.login).mockImplementationOnce(() => void order.push('push'));
-    const toast = undoLater(jest.spyOn(Toast, 'show')).mockImplementation(() => void order.push('toast'));
+    const toast = undoLater(jest.spyOn(toastHost, 'show')).mockImplementation(() => void order.push('toast'));
 
     const { result, queryClient } = renderHookWithProviders(() => useMutationLogin());
     const invalidate = undoLater(jest.spyOn(queryClient, 'invalidateQueries')).mockImplementation(async () => void order.push('invalidate'));

@@ -1,41 +1,72 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { logger } from '@/utils/logger';
+
 /**
- * A trailing send for a typed field: each `schedule` replaces the waiting value and restarts the
- * wait, and `delay` ms after the last one `send` runs once with that value; `cancel` drops the
- * waiting send. A send still waiting when the component goes away runs at once, so a value typed
- * just before leaving the screen is not lost.
+ * A trailing save for a typed field, one save at a time. Each `schedule` replaces the waiting
+ * value and restarts the wait; `delay` ms after the last one `send` saves that value and gives
+ * back the request's promise. While a save runs, the newest value waits and goes as soon as the
+ * reply is in, so the server gets the field's values in the order they were typed, and each reply
+ * handed to `onReply` is that of the field's latest save: a slow save can no longer land after a
+ * newer one. `cancel` drops the waiting value, not a save already sent. A value still waiting when
+ * the component goes away is saved at once (or right after the running save), so a value typed
+ * just before leaving the screen is not lost; its reply is still handed to `onReply`.
  */
-export function useDebouncedSend<T>(delay: number, send: (value: T) => void) {
+export function useDebouncedSend<T, R = unknown>(delay: number, send: (value: T) => Promise<R> | R, onReply?: (reply: R) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The newest value not sent yet; it goes once its pause has passed and no save runs. */
   const waiting = useRef<{ value: T } | null>(null);
-  const sendRef = useRef(send);
+  const running = useRef(false);
+  const latest = useRef({ send, onReply });
   useEffect(() => {
-    sendRef.current = send;
+    latest.current = { send, onReply };
   });
 
-  const cancel = useCallback(() => {
+  const stopTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    waiting.current = null;
   }, []);
 
-  const flush = useCallback(() => {
+  const sendWaiting = useCallback(function sendWaiting() {
     const pending = waiting.current;
-    cancel();
-    if (pending) sendRef.current(pending.value);
-  }, [cancel]);
+    if (running.current || timer.current || !pending) return;
+    waiting.current = null;
+    running.current = true;
+    // The services never throw; a send or a reply handler that does anyway must not stop the
+    // field's later saves.
+    new Promise<R>((resolve) => resolve(latest.current.send(pending.value)))
+      .then((reply) => latest.current.onReply?.(reply))
+      .catch((error: unknown) => logger.error('field save failed', error))
+      .finally(() => {
+        running.current = false;
+        sendWaiting();
+      });
+  }, []);
 
   const schedule = useCallback(
     (value: T) => {
-      cancel();
+      stopTimer();
       waiting.current = { value };
-      timer.current = setTimeout(flush, delay);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        sendWaiting();
+      }, delay);
     },
-    [cancel, flush, delay],
+    [stopTimer, sendWaiting, delay],
   );
 
-  useEffect(() => flush, [flush]);
+  const cancel = useCallback(() => {
+    stopTimer();
+    waiting.current = null;
+  }, [stopTimer]);
+
+  useEffect(
+    () => () => {
+      stopTimer();
+      sendWaiting();
+    },
+    [stopTimer, sendWaiting],
+  );
 
   return { schedule, cancel };
 }

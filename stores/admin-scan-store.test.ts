@@ -138,6 +138,18 @@ describe('lookup and reset', () => {
     expect(held()).toEqual([order(7)]);
   });
 
+  it.each([
+    { name: 'merges when nothing came between', between: () => undefined, expected: [order(1)] },
+    { name: 'drops the reply after a reset', between: () => store().resetAdminScanData(), expected: null },
+    { name: 'drops the reply after a newer lookup', between: () => void store().startLookup(), expected: [order(7)] },
+  ])('a started lookup $name', ({ between, expected }) => {
+    hold(order(7));
+    const merge = store().startLookup();
+    between();
+    merge({ data: { order_details: [order(1)] } });
+    expect(held()).toEqual(expected);
+  });
+
   it('resets every field, also on sign-out', () => {
     hold(order(7));
     store().processNewPackageScannedTq({ data: { shipId: 'YT1' } });

@@ -1,6 +1,7 @@
 // The orders of the current stock check. The scanner empties it before each stock check, the
 // lookup fills it and every accepted staff edit merges its reply into the order it names, by id.
-// A reply that lacks what a merge reads, or names no held order, leaves the store as it is.
+// A reply that lacks what a merge reads, or names no held order, leaves the store as it is. A
+// lookup reply is merged only through the merge its lookup took as it left (`startLookup`).
 import { create } from 'zustand';
 import { immer } from 'zustand/middleware/immer';
 
@@ -27,6 +28,12 @@ export const initialState: AdminScanState = {
 
 type AdminScanActions = {
   resetAdminScanData: () => void;
+  /**
+   * Starts a lookup of the stock check in front and gives the merge of its reply, which does
+   * nothing once the scan data was reset (another code scanned, a sign-out) or a newer lookup
+   * started since: a reply still on its way then belongs to a check that is no longer the one held.
+   */
+  startLookup: () => (reply: unknown) => void;
   processOrderInfoScan: (reply: unknown) => void;
   updateProductQtyCheck: (reply: unknown) => void;
   updatePackageInfoInStock: (reply: unknown) => void;
@@ -62,11 +69,30 @@ function heldOrder(state: AdminScanState, id: unknown): ScanOrderInfo | undefine
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** Counts the resets of the scan data; a stock check opened after the n-th reset belongs to n. */
+let generation = 0;
+/** Moves with every reset and every lookup started; a lookup's merge holds while it stays put. */
+let lookupTicket = 0;
+
+/** The reset of the scan data that a stock check opened now belongs to. */
+export const scanDataGeneration = () => generation;
+
 export const useAdminScanStore = create<AdminScanStore>()(
-  immer((set) => ({
+  immer((set, get) => ({
     ...initialState,
 
-    resetAdminScanData: () => set(() => ({ ...initialState, ship_id_tq: [], ship_id_vn: [] })),
+    resetAdminScanData: () => {
+      generation += 1;
+      lookupTicket += 1;
+      set(() => ({ ...initialState, ship_id_tq: [], ship_id_vn: [] }));
+    },
+
+    startLookup: () => {
+      const ticket = ++lookupTicket;
+      return (reply) => {
+        if (ticket === lookupTicket) get().processOrderInfoScan(reply);
+      };
+    },
 
     processOrderInfoScan: (reply) =>
       set((state) => {

@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
-import Toast from 'react-native-root-toast';
 
 import { getFileNameFromUrl, saveImageToDevice } from '@/utils/image-saving';
+import { toastHost } from '@/utils/toast';
 
 // The stateful fake of __mocks__/expo-media-library.ts.
 type FakeAlbum = { title: string; assets: { uri: string }[] };
@@ -19,7 +19,7 @@ let now: jest.SpyInstance;
 
 beforeEach(() => {
   __resetMediaLibrary();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+  toasts = jest.spyOn(toastHost, 'show').mockImplementation(() => undefined);
   now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 afterEach(() => {

@@ -5,12 +5,13 @@ import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import Toast from 'react-native-root-toast';
 
 import { logger } from '@/utils/logger';
+import { showToast, ToastType } from '@/utils/toast';
 
 import { getFileNameFromUrl, MEDIA_ALBUM_NAME, pictureWebUrl, type SaveImageToDevice } from './image-saving.types';
 
 export { getFileNameFromUrl } from './image-saving.types';
 
-const shortToast = (text: string) => Toast.show(text, { duration: 1000 });
+const shortToast = (text: string) => showToast(text, ToastType.NORMAL, Toast.positions.BOTTOM, 1000);
 
 export const saveImageToDevice: SaveImageToDevice = async (address) => {
   const url = pictureWebUrl(address);

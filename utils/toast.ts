@@ -1,4 +1,6 @@
-import Toast from 'react-native-root-toast';
+import { cloneElement, createElement, isValidElement, type ReactElement } from 'react';
+import RootSiblings from 'react-native-root-siblings';
+import Toast, { ToastContainer, type ToastOptions } from 'react-native-root-toast';
 
 import { AppColors } from '@/constants/colors';
 
@@ -10,6 +12,31 @@ export type ToastKind = (typeof ToastType)[keyof typeof ToastType];
 
 export const TOAST_UPDATE_SUCCESS = 'Dữ liệu đã được cập nhật';
 
+/**
+ * The library's toast, drawn so that no part of it takes a touch. The library lets touches pass
+ * around the toast but not through it: the press area that hides the toast on a tap spans the
+ * window's width at the toast's height, so for the 3.5 s of a long toast it takes the taps meant
+ * for the controls under it (the stock check's steppers under "Dữ liệu đã được cập nhật").
+ * Drawn with `pointerEvents` "none" on its outer box, the whole toast lets every touch through,
+ * on the phone and on the web build (where "none" also reaches the press area inside).
+ */
+class PassThroughToastContainer extends ToastContainer {
+  render() {
+    const drawn = super.render();
+    return isValidElement(drawn) ? cloneElement(drawn as ReactElement<{ pointerEvents?: string }>, { pointerEvents: 'none' }) : drawn;
+  }
+}
+
+/** Where every toast of the app is drawn: the root host, over every screen. */
+export const toastHost = {
+  show(text: string, options: ToastOptions) {
+    // As the library's own `Toast.show` does: one root sibling per toast, gone once it has hidden.
+    const sibling: RootSiblings = new RootSiblings(
+      createElement(PassThroughToastContainer, { ...options, visible: true, onHidden: () => sibling.destroy() }, text),
+    );
+  },
+};
+
 /** Shows a toast over every screen (the root host draws it); centred, long duration by default. */
 export function showToast(
   text = '',
@@ -17,7 +44,7 @@ export function showToast(
   position: number = Toast.positions.CENTER,
   duration: number = Toast.durations.LONG,
 ) {
-  Toast.show(text, {
+  toastHost.show(text, {
     position,
     duration,
     ...(kind === ToastType.ERROR ? { textColor: AppColors.highlightText } : null),

@@ -35,12 +35,18 @@ export function StockScanContainer({ shipId = '', stock = '' }: StockScanProps) 
   const focused = useIsFocused();
   const staff = useIsStaffUser();
   const orders = useAdminScanStore((state) => state.order_details);
-  const mergeLookup = useAdminScanStore((state) => state.processOrderInfoScan);
+  const startLookup = useAdminScanStore((state) => state.startLookup);
   const keyboardShown = useKeyboardStatus();
 
   const params = useMemo(() => ({ shipId, isAutoSaveUndefinedCode: true, stock }), [shipId, stock]);
   const enabled = staff.isStaff && shipId !== '' && stock !== '';
-  const lookup = useProcessOrderInfoScan(params, { enabled, onLoaded: mergeLookup });
+  // Every check in the stack draws the one store, so only the one in front merges what it asked
+  // for, and only it asks again on a reconnect.
+  const lookup = useProcessOrderInfoScan(params, {
+    enabled,
+    refetchOnReconnect: focused,
+    onFetch: () => (focused ? startLookup() : undefined),
+  });
 
   const list = Array.isArray(orders) ? orders : [];
   // A cached reply is not merged (the scanner emptied the store), so an empty store during a

@@ -4,11 +4,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import ScanRoute from '@/app/scan/index';
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
 import { SEEDED_STAFF } from '@/test-server/data/account';
 import { STAFF_CODES } from '@/test-server/data/admin-scan';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { act, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
+import { act, fireEvent, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 import { aimBoxOf } from './scan-values';
 
@@ -30,7 +31,7 @@ function Opened({ name }: { name: string }) {
 
 function openScanner(scanType: string, userId: number = SEEDED_STAFF.id) {
   signInAs(userId);
-  const { queryClient } = renderScreens(
+  const { app, queryClient } = renderScreens(
     {
       'scan/index': ScanRoute,
       'scan/result/index': () => <Opened name="stock check" />,
@@ -45,7 +46,15 @@ function openScanner(scanType: string, userId: number = SEEDED_STAFF.id) {
     // The cache tells its readers on a timer of its own.
     await act(async () => jest.runOnlyPendingTimers());
   };
-  return { user, rolesLoaded };
+  /** How many screens the scanner has opened above itself. */
+  const openedScreens = () => {
+    type State = { routes?: { name: string; state?: State }[] } | undefined;
+    const opened = ['scan/result/index', 'package/list/index'];
+    const count = (state: State): number =>
+      (state?.routes ?? []).reduce((sum, route) => sum + (opened.includes(route.name) ? 1 : 0) + count(route.state), 0);
+    return count(app.getRouterState() as State);
+  };
+  return { user, rolesLoaded, openedScreens };
 }
 
 async function read(data: string, origin: { x: number; y: number } | null = inBox) {
@@ -95,6 +104,20 @@ describe('camera reads', () => {
   });
 
   it.each([
+    { name: 'a refusal without text', fault: null, reply: { status: 200, body: { status: 0 } } },
+    { name: 'an error page', fault: 'html500' as const, reply: null },
+    { name: 'no reply', fault: 'drop' as const, reply: null },
+  ])('tells $name as a failure, never as an update', async ({ fault, reply }) => {
+    if (fault) sampleServer.fault('POST', SCAN_IN, fault);
+    if (reply) sampleServer.override('POST', SCAN_IN, reply);
+    const { rolesLoaded } = openScanner('4');
+    await rolesLoaded();
+    await read(STAFF_CODES.single);
+    expect(await screen.findByText(DEFAULT_ERROR_MSG)).toBeOnTheScreen();
+    expect(screen.queryByText('Dữ liệu đã được cập nhật')).toBeNull();
+  });
+
+  it.each([
     { scanType: '2', staff: true, opens: `stock check {"shipId":"${STAFF_CODES.single}","stock":"cn"}`, reset: true },
     { scanType: '3', staff: true, opens: `stock check {"shipId":"${STAFF_CODES.single}","stock":"vn"}`, reset: true },
     { scanType: '2', staff: false, opens: null, reset: true },
@@ -138,6 +161,34 @@ describe('camera reads', () => {
 });
 
 describe('camera permission and manual entry', () => {
+  it.each([
+    { scanType: '2', opens: `stock check {"shipId":"${STAFF_CODES.single}","stock":"cn"}` },
+    { scanType: '3', opens: `stock check {"shipId":"${STAFF_CODES.single}","stock":"vn"}` },
+    { scanType: '1', opens: `package list {"shipId":"${STAFF_CODES.single}"}` },
+  ])('scan type $scanType opens one screen however fast "Cập nhật" is pressed', async ({ scanType, opens }) => {
+    const { user, rolesLoaded, openedScreens } = openScanner(scanType);
+    await rolesLoaded();
+    await user.press(await screen.findByLabelText('Nhập mã thủ công'));
+    await user.type(screen.getByLabelText('Nhập mã...'), STAFF_CODES.single);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
+    const update = screen.getByRole('button', { name: 'Cập nhật' });
+    await act(async () => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+    expect(await screen.findByText(opens)).toBeOnTheScreen();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(openedScreens()).toBe(1);
+
+    // Back on the scanner, the next code opens its screen again.
+    await act(async () => router.back());
+    await user.type(await screen.findByLabelText('Nhập mã...'), STAFF_CODES.single);
+    await user.press(await screen.findByRole('button', { name: 'Cập nhật' }));
+    await waitFor(() => expect(openedScreens()).toBe(1));
+    expect(screen.getByText(opens)).toBeOnTheScreen();
+  });
+
   it('without camera permission shows its text and offers nothing else', async () => {
     camera.__setPermission('denied');
     openScanner('2');

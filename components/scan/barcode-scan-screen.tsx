@@ -73,15 +73,30 @@ export function BarcodeScanScreen({ title = '', scanType }: BarcodeScanScreenPro
     setPaused(value);
   }, []);
 
-  // Back on this screen after a pushed one, the reader runs again.
-  useFocusEffect(useCallback(() => () => setPause(false), [setPause]));
+  // A code that opens a screen opens it once: what comes before this screen has lost its focus
+  // (a fast second "Cập nhật", drawn before the push has hidden the dialog) is dropped.
+  const openingRef = useRef(false);
+
+  // Back on this screen after a pushed one, the reader runs again and codes open screens again.
+  useFocusEffect(
+    useCallback(() => {
+      openingRef.current = false;
+      return () => setPause(false);
+    }, [setPause]),
+  );
+
+  const open = (href: Parameters<typeof router.push>[0]) => {
+    openingRef.current = true;
+    router.push(href);
+  };
 
   const dispatchCode = (code: string) => {
+    if (openingRef.current) return;
     const action = scanActionOf(scanTypeOf(scanType), isStaff);
     if (action.resetStore) resetAdminScanData();
     if (action.kind === 'scanIn') scanIn.mutate({ shipId: code });
-    else if (action.kind === 'stockCheck') router.push({ pathname: '/scan/result', params: { shipId: code, stock: action.stock } });
-    else if (action.kind === 'packageList') router.push({ pathname: '/package/list', params: { shipId: code } });
+    else if (action.kind === 'stockCheck') open({ pathname: '/scan/result', params: { shipId: code, stock: action.stock } });
+    else if (action.kind === 'packageList') open({ pathname: '/package/list', params: { shipId: code } });
   };
 
   const onBarcodeScanned = (result: BarcodeScanningResult) => {

@@ -1,3 +1,5 @@
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
+
 import {
   isInAimBox,
   isQuantityToSend,
@@ -66,14 +68,19 @@ describe('scan type and dispatch', () => {
 });
 
 describe('scan-in toast', () => {
+  const updated = 'Dữ liệu đã được cập nhật';
   it.each([
-    [{ status: 1, msg: 'Mã <b>YT1</b> đã nhập kho' }, 'Mã YT1 đã nhập kho', 'normal'],
-    [{ status: 0, msg: '<p>Không tìm thấy <b>X</b></p>' }, 'Không tìm thấy X', 'error'],
-    [{ status: 1, msg: '<br/>' }, 'Dữ liệu đã được cập nhật', 'normal'],
-    [{ status: '0', msg: 'Sai mã' }, 'Sai mã', 'normal'], // a non-empty text is a truthy status
-    [{ status: 1 }, 'Dữ liệu đã được cập nhật', 'normal'],
-    [null, 'Dữ liệu đã được cập nhật', 'error'],
-  ])('%p shows "%s" as %s', (reply, text, kind) => {
+    { name: 'an accepted text without its tags', reply: { status: 1, msg: 'Mã <b>YT1</b> đã nhập kho' }, text: 'Mã YT1 đã nhập kho', kind: 'normal' },
+    { name: 'an accepted reply whose text is only tags', reply: { status: 1, msg: '<br/>' }, text: updated, kind: 'normal' },
+    { name: 'an accepted reply without text', reply: { status: 1 }, text: updated, kind: 'normal' },
+    // A non-empty text is a truthy status.
+    { name: 'a status "0" with its text', reply: { status: '0', msg: 'Sai mã' }, text: 'Sai mã', kind: 'normal' },
+    { name: 'a refusal without its tags', reply: { status: 0, msg: '<p>Không tìm thấy <b>X</b></p>' }, text: 'Không tìm thấy X', kind: 'error' },
+    { name: 'a refusal whose text is only tags', reply: { status: 0, msg: '<p> </p>' }, text: DEFAULT_ERROR_MSG, kind: 'error' },
+    { name: 'a refusal without text', reply: { status: 0 }, text: DEFAULT_ERROR_MSG, kind: 'error' },
+    { name: 'a refusal whose text is no text', reply: { status: false, msg: 404 }, text: DEFAULT_ERROR_MSG, kind: 'error' },
+    { name: 'no reply (an error page, no connection)', reply: null, text: DEFAULT_ERROR_MSG, kind: 'error' },
+  ])('$name shows "$text" as $kind', ({ reply, text, kind }) => {
     expect(scanInToastOf(reply)).toEqual({ text, kind });
   });
 });

@@ -1,6 +1,6 @@
 // Pure rules of the scanner and the stock check: where a camera read counts, what a scanned code
 // does for each scan type and user, and which typed values are worth sending.
-import { barcodeScanTypes, stockTypes } from '@/constants/common';
+import { barcodeScanTypes, DEFAULT_ERROR_MSG, stockTypes } from '@/constants/common';
 import { LayoutMetrics } from '@/constants/layout';
 import { isStatusTruthy } from '@/utils/reply';
 import { stripTagHtml } from '@/utils/text';
@@ -57,12 +57,17 @@ export function scanActionOf(scanType: number, staff: boolean): ScanAction & { r
   }
 }
 
-/** The toast after a scan-in: the server's text without its tags, an error when it refused. */
+/**
+ * The toast after a scan-in: the server's text without its tags, an error when it refused. A
+ * refusal or no reply (an error page, no connection) without a text of its own is told with the
+ * general failure text; only an accepted scan-in is ever told as an update.
+ */
 export function scanInToastOf(reply: unknown): { text: string; kind: ToastKind } {
   const body = reply as { status?: unknown; msg?: unknown } | null | undefined;
-  const kind = body && isStatusTruthy(body) ? ToastType.NORMAL : ToastType.ERROR;
-  const text = stripTagHtml(typeof body?.msg === 'string' ? body.msg : '');
-  return { text: text === '' ? TOAST_UPDATE_SUCCESS : text, kind };
+  const accepted = isStatusTruthy(body);
+  const text = stripTagHtml(typeof body?.msg === 'string' ? body.msg : '').trim();
+  if (accepted) return { text: text === '' ? TOAST_UPDATE_SUCCESS : text, kind: ToastType.NORMAL };
+  return { text: text === '' ? DEFAULT_ERROR_MSG : text, kind: ToastType.ERROR };
 }
 
 /** The stock-check screen's title for a warehouse side; anything but "cn" is Vietnam. */

@@ -15,18 +15,28 @@ type SingleFieldDialogProps = {
   placeholder: string;
   /** Shown under the field while it is empty. */
   requiredMessage: string;
+  /** The field's text at each opening (the dialog is drawn afresh for each); empty by default. */
+  defaultValue?: string;
   /** The text as typed: never trimmed, so a code of blanks is a code. */
   onSubmit: (value: string) => void;
 };
 
 /** A white dialog with one required text field, "Huỷ" and "Cập nhật" (only while the field is filled). */
-export function SingleFieldDialog({ visible, onDismiss, title, placeholder, requiredMessage, onSubmit }: SingleFieldDialogProps) {
+export function SingleFieldDialog({
+  visible,
+  onDismiss,
+  title,
+  placeholder,
+  requiredMessage,
+  defaultValue = '',
+  onSubmit,
+}: SingleFieldDialogProps) {
   const resolver = useMemo(() => formResolver((schemas) => schemas.requiredFieldResolver(requiredMessage)), [requiredMessage]);
   const {
     control,
     handleSubmit,
     formState: { errors, isValid, isSubmitting },
-  } = useForm({ resolver, mode: 'onChange', defaultValues: { value: '' } });
+  } = useForm({ resolver, mode: 'onChange', defaultValues: { value: defaultValue } });
   const message = errors.value?.message;
 
   return (

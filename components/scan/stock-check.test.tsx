@@ -1,11 +1,14 @@
 // The stock check on its route over the sample server's staff orders: the debounced saves of the
 // checked quantities and the package inputs, refusals, and who may see it at all.
+import { onlineManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 
 import ResultRoute from '@/app/scan/result/index';
+import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { orderDataKeys } from '@/hooks/order';
 import { useAdminScanStore } from '@/stores/admin-scan-store';
+import { useSettingStore } from '@/stores/setting-store';
 import { SEEDED_STAFF } from '@/test-server/data/account';
 import { STAFF_CODES } from '@/test-server/data/admin-scan';
 import { sampleServer } from '@/test-server/jest-adapter';
@@ -29,6 +32,18 @@ async function openOrder701() {
   expect(await screen.findByText('Tiệm giày Quảng Châu')).toBeOnTheScreen();
   return queryClient;
 }
+
+/** The scanner's stock check of another code: the scan data is emptied, then the new check opens on top. */
+const rescan = (code: string) =>
+  act(async () => {
+    useAdminScanStore.getState().resetAdminScanData();
+    router.push(`/scan/result?shipId=${code}&stock=cn`);
+  });
+
+/** Pulls the list of the stock check on top (each check in the stack has its own list). */
+const pull = () => act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+
+const heldOrders = () => useAdminScanStore.getState().order_details?.map((order) => order.id);
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const type = (field: unknown, text: string) => act(async () => fireEvent.changeText(field as never, text));
@@ -103,6 +118,69 @@ describe('checked quantity', () => {
   });
 });
 
+describe('one save per field at a time', () => {
+  // The second product of order 701 (2 ordered) and its package without a code.
+  const order701 = () => sampleServer.db.adminScan.orders[0];
+  it.each([
+    {
+      name: 'checked quantity',
+      label: 'Số lượng kiểm',
+      path: QTY,
+      sent: (value: number) => ({ product_id: 7012, qtyCheck: value }),
+      stored: () => order701().products[1].qty_check,
+      shows: '5/5/3',
+    },
+    {
+      name: 'package weight',
+      label: 'Khối lượng (Kg)',
+      path: PACKAGE,
+      sent: (value: number) => ({ item_id: 70102, field: 'weight', value: String(value) }),
+      stored: () => order701().packages[1].weight,
+      shows: '4.5 Kg',
+    },
+    {
+      name: 'package count',
+      label: 'Số lượng',
+      path: PACKAGE,
+      sent: (value: number) => ({ item_id: 70102, field: 'quantity', value: String(value) }),
+      stored: () => order701().packages[1].quantity,
+      shows: null,
+    },
+  ])('$name: the newest value waits for the running save, and the server and the counters end with it', async ({ label, path, sent, stored, shows }) => {
+    await openOrder701();
+    const field = () => screen.getAllByLabelText(label)[1];
+    sampleServer.hold('POST', path);
+    await type(field(), '1');
+    await wait(300);
+    await type(field(), '2');
+    await wait(1000);
+    expect(bodies(path)).toEqual([sent(1)]);
+
+    await act(async () => sampleServer.releaseHeld());
+    await waitFor(() => expect(bodies(path)).toEqual([sent(1), sent(2)]));
+    await wait(0);
+    expect(stored()).toBe(2);
+    expect(field()).toHaveDisplayValue('2');
+    if (shows) expect(screen.getByText(shows)).toBeOnTheScreen();
+  });
+
+  it('sends a value waiting when the screen goes away once the running save is answered', async () => {
+    await openOrder701();
+    const field = () => screen.getAllByLabelText('Số lượng kiểm')[1];
+    sampleServer.hold('POST', QTY);
+    await type(field(), '1');
+    await wait(300);
+    await type(field(), '2');
+    await act(async () => router.back());
+    expect(bodies(QTY)).toEqual([{ product_id: 7012, qtyCheck: 1 }]);
+    await act(async () => sampleServer.releaseHeld());
+    await waitFor(() => expect(bodies(QTY)).toHaveLength(2));
+    await wait(0);
+    expect(order701().products[1].qty_check).toBe(2);
+    expect(useAdminScanStore.getState().order_details?.[0].total_product_check).toBe(3);
+  });
+});
+
 describe('product rows', () => {
   it("price at today's rate and save a favourite from the swipe", async () => {
     sampleServer.db.settings.commonInfo.defaultRate = 3500;
@@ -173,6 +251,43 @@ describe('package inputs', () => {
   });
 });
 
+describe('add-note and add-tracking-code dialogs', () => {
+  const ADD_NOTE = 'v1/admin/packages/add-more-order-scanned-note';
+  const ADD_SHIP_ID = 'v1/admin/orders/add-more-ship-id';
+  const refusal = { status: 200, body: { status: 0, msg: 'Đơn hàng đã bị khoá' } };
+  const noReply = { status: 0, drop: true };
+  const note = { open: 'Thêm ghi chú', placeholder: 'Nhập ghi chú...', path: ADD_NOTE, text: 'Thiếu một đôi tất', added: /: Thiếu một đôi tất$/ };
+  const code = { open: 'Thêm mã vận đơn', placeholder: 'Nhập mã vận đơn...', path: ADD_SHIP_ID, text: 'YT7013', added: 'YT7013' };
+
+  it.each([
+    { name: 'a refused note', ...note, reply: refusal, told: 'Đơn hàng đã bị khoá' },
+    { name: 'an unanswered note', ...note, reply: noReply, told: DEFAULT_ERROR_MSG },
+    { name: 'a refused tracking code', ...code, reply: refusal, told: 'Đơn hàng đã bị khoá' },
+    { name: 'an unanswered tracking code', ...code, reply: noReply, told: DEFAULT_ERROR_MSG },
+  ])('$name comes back typed at the next opening; an accepted one does not', async ({ open, placeholder, path, text, added, reply, told }) => {
+    await openOrder701();
+    sampleServer.override('POST', path, reply);
+    await act(async () => fireEvent.press(screen.getByLabelText(open)));
+    await type(screen.getByLabelText(placeholder), text);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cập nhật' })));
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(placeholder)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText(open)));
+    expect(screen.getByLabelText(placeholder)).toHaveDisplayValue(text);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cập nhật' })));
+    expect(await screen.findByText(added)).toBeOnTheScreen();
+    expect(bodies(path)).toEqual([
+      { order_id: 701, value: text },
+      { order_id: 701, value: text },
+    ]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText(open)));
+    expect(screen.getByLabelText(placeholder)).toHaveDisplayValue('');
+  });
+});
+
 describe('added tracking code', () => {
   it("refreshes that order's cached detail, no other", async () => {
     const queryClient = await openOrder701();
@@ -184,6 +299,92 @@ describe('added tracking code', () => {
     expect(await screen.findByText('YT7013')).toBeOnTheScreen();
     expect(queryClient.getQueryState(orderDataKeys.detail('701'))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(orderDataKeys.detail('702'))?.isInvalidated).toBe(false);
+  });
+});
+
+describe('which stock check a lookup reply goes to', () => {
+  // Order 701 is behind YT7011; orders 702 and 703 share YTCHUNG88.
+  it('drops the reply of a pull on one parcel that lands after another parcel was scanned', async () => {
+    await openOrder701();
+    sampleServer.hold('GET', LOOKUP);
+    await pull();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await rescan(STAFF_CODES.shared);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(heldOrders()).toEqual([702, 703]);
+    expect(screen.queryByText('Trần Thị Bình')).toBeNull();
+    // What the worker enters goes to the orders shown.
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Tăng số lượng kiểm')[0]));
+    await wait(300);
+    expect(bodies(QTY)).toEqual([{ product_id: 7021, qtyCheck: 1 }]);
+  });
+
+  it('asks again on reconnect for the check in front only', async () => {
+    await openOrder701();
+    await rescan(STAFF_CODES.shared);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+    // Should the check below ask too, its reply comes last.
+    sampleServer.hold('GET', LOOKUP);
+    await act(async () => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    await waitFor(() => expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(3));
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(heldOrders()).toEqual([702, 703]);
+    expect(sampleServer.calls('GET', LOOKUP).map((call) => call.query.shipId)).toEqual([
+      STAFF_CODES.single,
+      STAFF_CODES.shared,
+      STAFF_CODES.shared,
+    ]);
+  });
+
+  it('keeps nothing of a lookup that answers after the sign-out', async () => {
+    sampleServer.hold('GET', LOOKUP);
+    await openStockCheck();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await act(async () => useSettingStore.setState({ token: '' }));
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(useAdminScanStore.getState().order_details).toBeNull();
+  });
+
+  it('opens a rescan of the same parcel with its orders while the earlier lookup is still on its way', async () => {
+    sampleServer.hold('GET', LOOKUP);
+    await openStockCheck();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await rescan(STAFF_CODES.single);
+    await act(async () => sampleServer.releaseHeld());
+    expect((await screen.findAllByText('Tiệm giày Quảng Châu')).length).toBeGreaterThan(0);
+    expect(heldOrders()).toEqual([701]);
+  });
+
+  it('merges a pull on the check in front, back on an older one too, and only the newest of two pulls', async () => {
+    await openOrder701();
+    await rescan(STAFF_CODES.shared);
+    expect(await screen.findByText('Lê Văn Cường - 82')).toBeOnTheScreen();
+    await act(async () => router.back());
+    // Every check draws the one store: back on the first, the latest lookup shows until a pull.
+    expect(heldOrders()).toEqual([702, 703]);
+    await pull();
+    await waitFor(() => expect(heldOrders()).toEqual([701]));
+
+    // The first of two pulls answers last, with what the server held before the second.
+    sampleServer.hold('GET', LOOKUP);
+    let answered = 0;
+    const before = { status: 200, body: { status: 1, msg: '', data: { order_details: [{ id: 701, shop_name: 'Cửa hàng cũ' }] } } };
+    sampleServer.override('GET', LOOKUP, () => (answered++ === 1 ? before : null), 2);
+    await pull();
+    await waitFor(() => expect(sampleServer.heldCount()).toBe(1));
+    await pull();
+    await waitFor(() => expect(sampleServer.calls('GET', LOOKUP)).toHaveLength(5));
+    await act(async () => sampleServer.releaseHeld());
+    await wait(0);
+    expect(answered).toBe(2);
+    expect(screen.getByText('Tiệm giày Quảng Châu')).toBeOnTheScreen();
+    expect(screen.queryByText('Cửa hàng cũ')).toBeNull();
   });
 });
 

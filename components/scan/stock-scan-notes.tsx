@@ -18,12 +18,24 @@ type AddNoteModalProps = {
   orderId: number;
   visibleAddNote: boolean;
   setVisibleAddNote: (visible: boolean) => void;
+  /** A note the server did not take; the dialog opens with it, so it need not be typed again. */
+  draft?: string;
+  setDraft?: (text: string) => void;
 };
 
-/** Adds a staff note to an order; closes at once, and the note shows when the reply arrives. */
-export function AddNoteModal({ orderId, visibleAddNote, setVisibleAddNote }: AddNoteModalProps) {
+/**
+ * Adds a staff note to an order; closes at once, and the note shows when the reply arrives. A
+ * refused or unanswered note is handed back through `setDraft` for the next opening.
+ */
+export function AddNoteModal({ orderId, visibleAddNote, setVisibleAddNote, draft = '', setDraft }: AddNoteModalProps) {
   const mergeNote = useAdminScanStore((state) => state.addMoreOrderScannedNote);
-  const add = useSendOnce(useMutationAddMoreOrderScannedNote({ onSuccess: (reply) => settleStaffEdit(reply, mergeNote) }));
+  const add = useSendOnce(
+    useMutationAddMoreOrderScannedNote({
+      onSuccess: (reply, body) => {
+        if (!settleStaffEdit(reply, mergeNote)) setDraft?.(body.value);
+      },
+    }),
+  );
   return (
     <SingleFieldDialog
       visible={visibleAddNote}
@@ -31,8 +43,11 @@ export function AddNoteModal({ orderId, visibleAddNote, setVisibleAddNote }: Add
       title={ADD_NOTE_TITLE}
       placeholder="Nhập ghi chú..."
       requiredMessage="Ghi chú không được để trống !"
+      defaultValue={draft}
       onSubmit={(value) => {
-        if (add.send({ order_id: orderId, value })) setVisibleAddNote(false);
+        if (!add.send({ order_id: orderId, value })) return;
+        setDraft?.('');
+        setVisibleAddNote(false);
       }}
     />
   );
@@ -72,6 +87,7 @@ export function OrderNoteItem({ note }: { note: OrderScannedNote }) {
 
 export function OrderNoteInfo({ orderInfo }: { orderInfo?: ScanOrderInfo | null }) {
   const [addVisible, setAddVisible] = useState(false);
+  const [draft, setDraft] = useState('');
   if (!orderInfo) return null;
   const notes = recordsOf<OrderScannedNote>(orderInfo.notes);
   return (
@@ -83,7 +99,9 @@ export function OrderNoteInfo({ orderInfo }: { orderInfo?: ScanOrderInfo | null 
       {notes.map((note) => (
         <OrderNoteItem key={String(note.id)} note={note} />
       ))}
-      {addVisible && <AddNoteModal orderId={orderInfo.id} visibleAddNote={addVisible} setVisibleAddNote={setAddVisible} />}
+      {addVisible && (
+        <AddNoteModal orderId={orderInfo.id} visibleAddNote={addVisible} setVisibleAddNote={setAddVisible} draft={draft} setDraft={setDraft} />
+      )}
     </DetailSection>
   );
 }

@@ -120,8 +120,12 @@ export function StockScanProductItem({ product }: { product: OrderProduct }) {
   const [checked, setChecked] = useState<number | null>(() => Math.max(0, toInt(product.qty_check, 0)));
 
   const mergeQtyCheck = useAdminScanStore((state) => state.updateProductQtyCheck);
-  const update = useMutationUpdateProductQtyCheck({ onSuccess: (reply) => settleStaffEdit(reply, mergeQtyCheck) });
-  const save = useDebouncedSend<number>(QTY_CHECK_DEBOUNCE_MS, (qtyCheck) => update.mutate({ product_id: product.id, qtyCheck }));
+  const update = useMutationUpdateProductQtyCheck();
+  const save = useDebouncedSend(
+    QTY_CHECK_DEBOUNCE_MS,
+    (qtyCheck: number) => update.mutateAsync({ product_id: product.id, qtyCheck }),
+    (reply) => settleStaffEdit(reply, mergeQtyCheck),
+  );
 
   const favorite = useSendOnce(
     useMutationSaveFavoriteProduct({

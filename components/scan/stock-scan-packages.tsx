@@ -41,8 +41,12 @@ type PackageInputProps = {
 function PackageInput({ item, field, placeholder, keyboardType, accepts, clean = (text) => text }: PackageInputProps) {
   const [text, setText] = useState(() => startText(item[field]));
   const mergePackage = useAdminScanStore((state) => state.updatePackageInfoInStock);
-  const update = useMutationUpdatePackageInfoInStock({ onSuccess: (reply) => settleStaffEdit(reply, mergePackage) });
-  const save = useDebouncedSend<string>(PACKAGE_DEBOUNCE_MS, (value) => update.mutate({ item_id: item.id, field, value }));
+  const update = useMutationUpdatePackageInfoInStock();
+  const save = useDebouncedSend(
+    PACKAGE_DEBOUNCE_MS,
+    (value: string) => update.mutateAsync({ item_id: item.id, field, value }),
+    (reply) => settleStaffEdit(reply, mergePackage),
+  );
 
   const onChangeText = (typed: string) => {
     const next = clean(typed);
@@ -91,19 +95,27 @@ type AddNewShipIdDialogProps = {
   orderId: number;
   visibleDialog: boolean;
   setVisibleDialog: (visible: boolean) => void;
+  /** A code the server did not take; the dialog opens with it, so it need not be typed again. */
+  draft?: string;
+  setDraft?: (text: string) => void;
 };
 
-/** Adds one more tracking code to an order; closes at once, and the rows follow the reply. */
-export function AddNewShipIdDialog({ orderId, visibleDialog, setVisibleDialog }: AddNewShipIdDialogProps) {
+/**
+ * Adds one more tracking code to an order; closes at once, and the rows follow the reply. A
+ * refused or unanswered code is handed back through `setDraft` for the next opening.
+ */
+export function AddNewShipIdDialog({ orderId, visibleDialog, setVisibleDialog, draft = '', setDraft }: AddNewShipIdDialogProps) {
   const queryClient = useQueryClient();
   const mergePackages = useAdminScanStore((state) => state.addNewShipIdOrderScanned);
   const add = useSendOnce(
     useMutationHandleAddMoreShipId({
-      onSuccess: (reply, body) =>
-        settleStaffEdit(reply, (accepted) => {
+      onSuccess: (reply, body) => {
+        const accepted = settleStaffEdit(reply, (taken) => {
           void queryClient.invalidateQueries({ queryKey: orderDataKeys.detail(String(body.order_id)) });
-          mergePackages(accepted);
-        }),
+          mergePackages(taken);
+        });
+        if (!accepted) setDraft?.(body.value);
+      },
     }),
   );
   return (
@@ -113,8 +125,11 @@ export function AddNewShipIdDialog({ orderId, visibleDialog, setVisibleDialog }:
       title={ADD_SHIP_ID_TITLE}
       placeholder="Nhập mã vận đơn..."
       requiredMessage="Mã vận đơn không được để trống !"
+      defaultValue={draft}
       onSubmit={(value) => {
-        if (add.send({ order_id: orderId, value })) setVisibleDialog(false);
+        if (!add.send({ order_id: orderId, value })) return;
+        setDraft?.('');
+        setVisibleDialog(false);
       }}
     />
   );
@@ -131,6 +146,7 @@ function Total({ label, value }: { label: string; value: string }) {
 
 export function PackageListInfo({ orderInfo }: { orderInfo: ScanOrderInfo }) {
   const [addVisible, setAddVisible] = useState(false);
+  const [draft, setDraft] = useState('');
   const packages = recordsOf<OrderPackage>(orderInfo.packages);
   const figure = (value: unknown) => asText(value);
   return (
@@ -147,7 +163,9 @@ export function PackageListInfo({ orderInfo }: { orderInfo: ScanOrderInfo }) {
         <Total label="Giao: " value={`${figure(orderInfo.total_package_delivered)}/${figure(orderInfo.total_package)}`} />
         <Total label="CN : " value={`${figure(orderInfo.total_weight)} Kg`} />
       </View>
-      {addVisible && <AddNewShipIdDialog orderId={orderInfo.id} visibleDialog={addVisible} setVisibleDialog={setAddVisible} />}
+      {addVisible && (
+        <AddNewShipIdDialog orderId={orderInfo.id} visibleDialog={addVisible} setVisibleDialog={setAddVisible} draft={draft} setDraft={setDraft} />
+      )}
     </DetailSection>
   );
 }
