@@ -232,7 +232,11 @@ for (const row of SCREENS) {
         return;
       }
 
-      if (kind === 'hang') await page.clock.fastForward(READ_TIME_LIMIT_MS);
+      if (kind === 'hang') {
+        // A font still on its way when the clock jumps would count as timed out by its loader.
+        await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+        await page.clock.fastForward(READ_TIME_LIMIT_MS);
+      }
       if (row.fails) {
         const failure = page.getByTestId('error-state').filter({ visible: true }).first();
         await expect(failure).toBeVisible();
