@@ -69,6 +69,8 @@ export const test = base.extend<{ sample: Sample }>({
         const user = (await sample.db()).account.users.find((u: any) => u.id === (userId ?? 57));
         await page.addInitScript(
           ([key, value]) => {
+            // The app's own window only: a frame's page may have no storage to reach.
+            if (window !== window.top) return;
             if (!window.sessionStorage.getItem('__seeded')) {
               window.localStorage.setItem(key, value);
               window.sessionStorage.setItem('__seeded', '1');

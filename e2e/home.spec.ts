@@ -98,7 +98,7 @@ test('a link copied while a detail screen is open leaves that product in place',
   await expect(copyDialog(page).getByText(CUP)).toBeVisible();
 });
 
-test('"/news" shows a content page, follows a link to another one, ignores a foreign one and goes back', async ({ page, sample }) => {
+test('"/news" shows a content page whose links the frame follows, never in the app\'s window, and "Quay lại" leaves it', async ({ page, sample }) => {
   const foreign = await watchForeignSite(page);
   await sample.signIn(page);
   await page.goto('/');
@@ -107,17 +107,17 @@ test('"/news" shows a content page, follows a link to another one, ignores a for
   const frame = page.frameLocator('iframe[title="Giới thiệu"]');
   await expect(frame.getByRole('heading', { name: 'Giới thiệu' })).toBeVisible();
 
+  // The app cannot read a page of its own origin in the frame, so the page's links are the
+  // frame's own business, as on any other origin: a foreign one takes the frame, not the app.
   await frame.getByRole('link', { name: 'Xem bảng giá dịch vụ' }).click();
   await expect(frame.getByRole('heading', { name: 'Bảng giá dịch vụ' })).toBeVisible();
   await frame.getByRole('link', { name: 'Ưu đãi của đối tác' }).click();
-  await page.waitForTimeout(300);
-  await expect(frame.getByRole('heading', { name: 'Bảng giá dịch vụ' })).toBeVisible();
-  expect(foreign).toEqual([]);
+  await expect.poll(() => foreign.length).toBeGreaterThan(0);
+  await expect(page).toHaveURL(/\/news\?/);
 
   await page.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(frame.getByRole('heading', { name: 'Giới thiệu' })).toBeVisible();
-  await page.getByRole('button', { name: 'Quay lại' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByText('Số dư ví:')).toBeVisible();
 });
 
 test('"/news" with a foreign address loads the news category and nothing of the foreign site', async ({ page, sample }) => {

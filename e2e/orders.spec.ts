@@ -109,6 +109,9 @@ test('a product line swiped left saves its product as a favourite; its name open
   await page.goto('/order/detail?order_id=505');
   const name = page.getByText('Balo du lịch chống sốc');
   await expect(name).toBeVisible();
+  // The rows get their swipe (and its hidden actions) once the gesture code is in, which moves
+  // them: measure only then.
+  await expect(page.getByRole('button', { name: 'Lưu sản phẩm yêu thích' }).last()).toBeAttached();
   const box = (await name.boundingBox()) ?? { y: 0 };
   // Drag from the line's right side, away from the pressable name.
   const y = box.y + 40;

@@ -7,6 +7,9 @@ import { SEEDED_CUSTOMER, SEEDED_STAFF } from '../test-server/data/account';
 import { fillCart } from './cart-data';
 import { expect, test, type Sample } from './fixtures';
 
+/** The api client's limit for a read (services/api-client.ts). */
+const READ_TIME_LIMIT_MS = 30_000;
+
 const FAULTS = ['html500', 'empty', 'null', 'cut', 'hang', '401'] as const;
 const CUSTOMER = 57;
 const STAFF = 70;
@@ -206,11 +209,13 @@ async function signInAgain(page: Page, row: Row) {
   await expect(page.getByText('Đăng nhập thành công')).toBeVisible();
 }
 
-const asked = async (sample: Sample, row: Row) => (await sample.calls(row.method, row.path)).length;
+const asked = async (sample: Sample, row: Pick<Row, 'method' | 'path'>) => (await sample.calls(row.method, row.path)).length;
 
 for (const row of SCREENS) {
   for (const kind of FAULTS) {
     test(`${row.name} under ${kind}`, async ({ page, sample }) => {
+      // A read that never answers ends at its time limit: the page's clock jumps there.
+      if (kind === 'hang') await page.clock.install();
       const token = await sample.signIn(page, row.user ?? CUSTOMER);
       await row.prepare?.(page, token);
       await sample.fault(row.method, row.path, kind);
@@ -227,26 +232,86 @@ for (const row of SCREENS) {
         return;
       }
 
-      if (kind !== 'hang') {
-        if (row.fails) {
-          const failure = page.getByTestId('error-state').filter({ visible: true }).first();
-          await expect(failure).toBeVisible();
-          await expect(failure).toContainText(DEFAULT_ERROR);
-          await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
-          if (row.empty) await expect(page.getByText(row.empty)).toHaveCount(0);
-        }
-        await expect(spinners(page)).toHaveCount(0);
+      if (kind === 'hang') {
+        // A font still on its way when the clock jumps would count as timed out by its loader.
+        await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+        await page.clock.fastForward(READ_TIME_LIMIT_MS);
       }
+      if (row.fails) {
+        const failure = page.getByTestId('error-state').filter({ visible: true }).first();
+        await expect(failure).toBeVisible();
+        await expect(failure).toContainText(DEFAULT_ERROR);
+        await expect(failure.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+        if (row.empty) await expect(page.getByText(row.empty)).toHaveCount(0);
+      }
+      await expect(spinners(page)).toHaveCount(0);
       await expectSound(page, row);
 
       await sample.heal();
-      if (kind === 'hang') await page.reload();
-      else if (row.fails) await page.getByRole('button', { name: 'Thử lại' }).filter({ visible: true }).first().click();
+      if (row.fails) await page.getByRole('button', { name: 'Thử lại' }).filter({ visible: true }).first().click();
       else await open(page, row);
-      if (kind === 'hang' && row.act) await row.act(page);
       await expect(row.ready(page)).toBeVisible();
       await expect(spinners(page)).toHaveCount(0);
       await expectSound(page, row);
     });
   }
+}
+
+/** The stack header's back button, which names the screen it leads back to. */
+const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
+
+type HeaderRow = {
+  name: string;
+  method: 'GET' | 'POST';
+  path: string;
+  user?: number;
+  /** Where the test starts, and the press there that opens the screen whose read hangs. */
+  from: string;
+  open?: (page: Page) => Promise<void>;
+  /** The header button pressed while the screen still loads, and what it leads to. */
+  press: (page: Page) => Locator;
+  lands: (page: Page) => Locator;
+};
+
+const HEADERS: HeaderRow[] = [
+  {
+    name: 'order detail: back',
+    method: 'GET',
+    path: 'v1/order/get-order-info',
+    from: '/order/history',
+    open: (page) => page.getByRole('button', { name: 'ZEP_501' }).click(),
+    press: stackBack,
+    lands: (page) => page.getByRole('button', { name: 'ZEP_501' }),
+  },
+  {
+    name: 'order list: back',
+    method: 'GET',
+    path: 'v1/user/get-purchased-info',
+    from: '/',
+    open: (page) => page.getByRole('button', { name: 'Đơn hàng', exact: true }).first().click(),
+    press: stackBack,
+    lands: (page) => page.getByText('Số dư ví:'),
+  },
+  {
+    name: 'stock check: rescan',
+    method: 'GET',
+    path: 'v1/admin/packages/process-order-info-scanned',
+    user: STAFF,
+    from: '/scan/result?shipId=YT7011&stock=cn',
+    press: (page) => page.getByRole('button', { name: 'Quét mã khác' }),
+    lands: (page) => page.getByRole('button', { name: 'Nhập mã thủ công' }),
+  },
+];
+
+for (const row of HEADERS) {
+  test(`while a read hangs the header works: ${row.name}`, async ({ page, sample }) => {
+    await sample.signIn(page, row.user ?? CUSTOMER);
+    await page.goto(row.from);
+    await sample.fault(row.method, row.path, 'hang');
+    await row.open?.(page);
+    await expect.poll(() => asked(sample, row)).toBeGreaterThan(0);
+    await expect(spinners(page)).not.toHaveCount(0);
+    await row.press(page).filter({ visible: true }).first().click({ timeout: 3000 });
+    await expect(row.lands(page).filter({ visible: true }).first()).toBeVisible();
+  });
 }

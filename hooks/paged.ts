@@ -6,6 +6,7 @@ import {
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 
+import { READ_TIME_LIMIT_MS } from '@/services/api-client';
 import { nextPageNumber } from '@/utils/paging';
 import { recordsOf } from '@/utils/server-values';
 
@@ -41,9 +42,19 @@ export type PagedOptions<TItem, TBody> = Partial<
 
 /** A page that came back without its list: no reply, an error page, or a body of another shape. */
 export class PageLoadError extends Error {
-  constructor(readonly page: number) {
+  /**
+   * False once the request waited out the client's whole time limit: trying again at once would
+   * keep the spinner up for another such wait before the failure and its "Thử lại" show.
+   */
+  readonly retryable: boolean;
+
+  constructor(
+    readonly page: number,
+    waitedMs = 0,
+  ) {
     super(`page ${page} did not load`);
     this.name = 'PageLoadError';
+    this.retryable = waitedMs < READ_TIME_LIMIT_MS;
   }
 }
 
@@ -86,9 +97,10 @@ export function useInfiniteList<TFilter extends object, TItem extends object, TB
     queryKey: source.queryKey,
     queryFn: async ({ pageParam, queryKey }) => {
       const filter = queryKey[queryKey.length - 1] as TFilter;
+      const asked = Date.now();
       const body = await source.fetchPage({ ...filter, page: pageParam });
       const list = source.readItems(body);
-      if (!Array.isArray(list)) throw new PageLoadError(pageParam);
+      if (!Array.isArray(list)) throw new PageLoadError(pageParam, Date.now() - asked);
       return { page: pageParam, items: recordsOf<TItem>(list), lastPage: source.readLastPage(body), body };
     },
     initialPageParam: 1,

@@ -1,4 +1,4 @@
-import { apiClient, getBaseApiUrl, translateClient, utilsService } from '@/services/api-client';
+import { apiClient, getBaseApiUrl, READ_TIME_LIMIT_MS, translateClient, utilsService } from '@/services/api-client';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 
@@ -127,5 +127,54 @@ describe('translateClient', () => {
     const [call] = sampleServer.calls('POST', 'translate');
     expect(call.service).toBe('translate');
     expect(call.headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('time limit', () => {
+  const pending = Symbol('pending');
+  const settled = (promise: Promise<unknown>) => Promise.race([promise, Promise.resolve(pending)]);
+  const NETWORK_FAILURE = { ok: false, status: undefined, data: null };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    sampleServer.heal();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { name: 'a read', method: 'GET', path: 'v1/thing', ask: () => apiClient.get('v1/thing') },
+    { name: 'a read sent as a POST', method: 'POST', path: 'v1/thing', ask: () => apiClient.post('v1/thing', {}, { timeout: READ_TIME_LIMIT_MS }) },
+    { name: 'a translation', method: 'POST', path: 'translate', ask: () => translateClient.post({ q: ['你好'] }) },
+  ])('ends $name that never answers as a network failure once the limit is up', async ({ method, path, ask }) => {
+    sampleServer.fault(method, path, 'hang');
+    // What the table gives once the fault heals and lets the request go on.
+    sampleServer.override(method, path, { status: 200, body: {} });
+    const reply = ask();
+    await jest.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1);
+    expect(await settled(reply)).toBe(pending);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settled(reply)).toEqual(NETWORK_FAILURE);
+  });
+
+  it('drops a reply that comes after the limit, a 401 too', async () => {
+    useSettingStore.setState({ token: 'current' });
+    sampleServer.hold('GET', 'v1/thing');
+    sampleServer.override('GET', 'v1/thing', { status: 401, body: {} });
+    const reply = apiClient.get('v1/thing');
+    await jest.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
+    expect(await settled(reply)).toEqual(NETWORK_FAILURE);
+    sampleServer.releaseHeld();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(useSettingStore.getState().token).toBe('current');
+  });
+
+  it('lets a send wait for its reply however long it takes', async () => {
+    sampleServer.hold('POST', 'v1/thing');
+    sampleServer.override('POST', 'v1/thing', { status: 200, body: { status: 1 } });
+    const reply = apiClient.post('v1/thing', { a: 1 });
+    await jest.advanceTimersByTimeAsync(3 * READ_TIME_LIMIT_MS);
+    expect(await settled(reply)).toBe(pending);
+    sampleServer.releaseHeld();
+    await expect(reply).resolves.toEqual({ ok: true, status: 200, data: { status: 1 } });
   });
 });

@@ -32,6 +32,14 @@ export type ApiEnvelope<T = unknown> = {
   data?: T;
 };
 
+/**
+ * How long a read may take before it counts as failed: a read that never answers would otherwise
+ * keep its screen loading for good. Sends have no limit: they keep their one-request lock until
+ * their reply, whatever it is, so an order or a payment is never told as failed while it may have
+ * gone through.
+ */
+export const READ_TIME_LIMIT_MS = 30_000;
+
 export function getBaseApiUrl(service?: unknown): string {
   switch (service) {
     case ApiService.utils:
@@ -127,32 +135,66 @@ function afterReply(status: number | undefined, config: SentConfig | undefined) 
   }
 }
 
-async function send<T>(config: AxiosRequestConfig, to: keyof Instances = 'main'): Promise<ApiReply<T>> {
+/** Ends when the request does, or as a failure once `limit` ms have passed (0: no limit). */
+async function withinLimit<T>(start: (signal: AbortSignal | undefined) => Promise<T>, limit: number): Promise<T> {
+  if (!(limit > 0)) return start(undefined);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Aborting drops the request on the network, and with it any late reply (a late 401 too).
+      controller.abort();
+      reject(new Error('time limit'));
+    }, limit);
+  });
+  const request = start(controller.signal);
+  // Left behind when the limit wins; its failure then has no one to hear it.
+  request.catch(() => undefined);
   try {
-    const reply = await (await getInstances())[to].request(config);
+    return await Promise.race([request, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends a request. `config.timeout` is the time limit in ms, kept here rather than by axios, so it
+ * holds for any adapter and also covers fetching the library on the web build's first request.
+ */
+async function send<T>({ timeout = 0, ...config }: AxiosRequestConfig, to: keyof Instances = 'main'): Promise<ApiReply<T>> {
+  try {
+    const reply = await withinLimit(
+      async (signal) => (await getInstances())[to].request({ ...config, ...(signal ? { signal } : null) }),
+      timeout,
+    );
     if (to === 'main') afterReply(reply.status, reply.config as SentConfig);
     const ok = reply.status >= 200 && reply.status <= 299;
     return { ok, status: reply.status, data: (reply.data ?? null) as T | null };
   } catch {
-    // No reply arrived (no connection, no answer, a request that could not be built, the
+    // No reply arrived (no connection, no answer in time, a request that could not be built, the
     // library could not be fetched).
     return { ok: false, status: undefined, data: null };
   }
 }
 
 export const apiClient = {
+  /** A read: it ends within READ_TIME_LIMIT_MS unless `config.timeout` says otherwise. */
   get<T = any>(path: string, params: object = {}, config: AxiosRequestConfig = {}): Promise<ApiReply<T>> {
-    return send<T>({ ...config, method: 'GET', url: path, params });
+    return send<T>({ timeout: READ_TIME_LIMIT_MS, ...config, method: 'GET', url: path, params });
   },
+  /**
+   * A send: no time limit, unless the POST only reads (a lookup, an expansion) and its caller
+   * passes `timeout: READ_TIME_LIMIT_MS`.
+   */
   post<T = any>(path: string, body: object = {}, config: AxiosRequestConfig = {}): Promise<ApiReply<T>> {
     return send<T>({ ...config, method: 'POST', url: path, data: body });
   },
 };
 
 export const translateClient = {
-  /** POST to the service's "/translate"; resolves like apiClient, never throws. */
+  /** POST to the service's "/translate", a read with its time limit; resolves like apiClient, never throws. */
   post<T = any>(body: object): Promise<ApiReply<T>> {
-    return send<T>({ method: 'POST', url: 'translate', data: body }, 'translate');
+    return send<T>({ timeout: READ_TIME_LIMIT_MS, method: 'POST', url: 'translate', data: body }, 'translate');
   },
 };
 

@@ -1,3 +1,4 @@
+import { READ_TIME_LIMIT_MS } from '@/services/api-client';
 import { getProductInfoFromValidLink, getUrlFromShortLink } from '@/services/product-link';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SAMPLE_SHORT_LINKS } from '@/test-server/data/common';
@@ -78,6 +79,19 @@ describe('short links through the utility gateway', () => {
   ])('%s sends nothing and is not valid', async (_name, text) => {
     expect(await getProductInfoFromValidLink(text)).toEqual(notValid);
     expect(shortLinkCalls()).toHaveLength(0);
+  });
+
+  it('a short link the gateway never expands is not valid once the read time limit is up', async () => {
+    jest.useFakeTimers();
+    try {
+      sampleServer.fault('POST', 'v1/common/get-short-link', 'hang');
+      const info = getProductInfoFromValidLink(SAMPLE_SHORT_LINKS.taobao);
+      await jest.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
+      await expect(info).resolves.toEqual(notValid);
+    } finally {
+      sampleServer.heal();
+      jest.useRealTimers();
+    }
   });
 
   it('reads the host without regard to letter case, and sends the link as written', async () => {

@@ -3,7 +3,7 @@
 import type { ProductLinkInfo } from '@/utils/product-link';
 import { filterLinkFromText, productFromExpandedLink, readProductLink, shortLinkOf } from '@/utils/product-link';
 
-import { apiClient, utilsService } from './api-client';
+import { apiClient, READ_TIME_LIMIT_MS, utilsService } from './api-client';
 
 /**
  * The long address behind a marketplace short link in a text, expanded by the utility gateway.
@@ -16,7 +16,8 @@ export async function getUrlFromShortLink(text: string): Promise<string> {
   if (!link.startsWith('http://') && !link.startsWith('https://')) return text;
   const short = shortLinkOf(text);
   if (!short) return '';
-  const reply = await apiClient.post<{ links?: unknown }>('v1/common/get-short-link', { url: short.shortLink }, utilsService);
+  // A read sent as a POST: it gets a read's time limit.
+  const reply = await apiClient.post<{ links?: unknown }>('v1/common/get-short-link', { url: short.shortLink }, { ...utilsService, timeout: READ_TIME_LIMIT_MS });
   const links = reply.data?.links;
   return typeof links === 'string' ? links : '';
 }

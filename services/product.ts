@@ -1,5 +1,5 @@
 // Marketplace products: the gateway's scraper, add to cart, favourites and product categories.
-import { apiClient, utilsService, type ApiReply } from '@/services/api-client';
+import { apiClient, READ_TIME_LIMIT_MS, utilsService, type ApiReply } from '@/services/api-client';
 
 export type PriceRange = {
   price?: number | string;
@@ -148,5 +148,6 @@ export function fetchTranslateUtil(params: { content?: string; target?: string }
 }
 
 export function handleTranslateUtil(body: { content?: string; target?: string } = {}): Promise<ApiReply> {
-  return apiClient.post('v1/trans', body, utilsService);
+  // A read sent as a POST: it gets a read's time limit.
+  return apiClient.post('v1/trans', body, { ...utilsService, timeout: READ_TIME_LIMIT_MS });
 }

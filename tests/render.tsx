@@ -2,6 +2,7 @@
 // retries off, over the sample server behind the api client.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,6 +32,8 @@ type ScreensOptions = {
   navigator?: 'stack' | 'slot';
   /** Runs something in the root layout beside the providers, such as the route guard. */
   useInRoot?: () => void;
+  /** The cache to draw over, for a flow that needs the app's own retry policy; a fresh test cache by default. */
+  queryClient?: QueryClient;
 };
 
 /**
@@ -38,7 +41,7 @@ type ScreensOptions = {
  * over a fresh cache, so a flow can be followed from screen to screen.
  */
 export function renderScreens(screens: Record<string, ComponentType<any>>, options: ScreensOptions) {
-  const queryClient = createQueryClient({ retry: false });
+  const queryClient = options.queryClient ?? createQueryClient({ retry: false });
   const Navigator = options.navigator === 'slot' ? Slot : Stack;
   const useInRoot = options.useInRoot ?? (() => undefined);
   function Root() {

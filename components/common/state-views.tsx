@@ -12,15 +12,16 @@ import { LoadingAnimationModal, LoadingIndicator } from './loading';
 
 type FirstLoadStateProps = {
   /**
-   * A spinner in the screen's own space instead of the modal over everything, for a screen whose
-   * surroundings stay usable while it loads (a tab, a list under its search header).
+   * A spinner in the part's own place instead of the cover over the whole screen under its header,
+   * for a screen whose surroundings stay usable while it loads (a tab, a list under its search
+   * header).
    */
   inline?: boolean;
   /** Margins or a height for the inline spinner. */
   style?: StyleProp<ViewStyle>;
 };
 
-/** The first load of a screen: the full-screen spinner, or an inline one. */
+/** The first load of a screen: the spinner covering the screen under its header, or an inline one. */
 export function FirstLoadState({ inline = false, style }: FirstLoadStateProps) {
   return inline ? <LoadingIndicator style={style} /> : <LoadingAnimationModal />;
 }

@@ -115,8 +115,8 @@ export function ProductDetailScreen({ id, type, variantBlock }: ProductDetailScr
     }, [websiteId, product, setDefaultWebsiteId, setProductData]),
   );
 
-  // The spinner is a modal over every screen: a reload of this screen while another is shown keeps
-  // it away and leaves the product drawn.
+  // A reload of this screen while another is shown on top leaves the product drawn, not the
+  // spinner, for the way back.
   const loading = enabled && (query.data === undefined || (query.isFetching && focused));
 
   let content: ReactNode;
