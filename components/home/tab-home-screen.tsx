@@ -11,7 +11,7 @@ import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
 import { useGetCommonUserData } from '@/hooks/auth';
-import { useNotificationModalStatus } from '@/hooks/common';
+import { isNotificationModalOn, useNotificationModalStatus } from '@/hooks/common';
 import { isFullFaceNow, useIsIosAvailable, useSettingStore } from '@/stores/setting-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { dataGet } from '@/utils/format';
@@ -72,15 +72,16 @@ export function TabHomeScreen() {
   const isFocused = useIsFocused();
   const fullFace = useIsIosAvailable();
   const userData = useGetCommonUserData();
-  const popupOn = useNotificationModalStatus();
+  const popupStatus = useNotificationModalStatus();
   const popupShowed = useWebsiteStore((state) => state.isNotificationModalShowed);
   const [popupVisible, setPopupVisible] = useState(false);
-  // The popup opens when the status turns on (or is on when the tab is first drawn); closing it
-  // keeps it closed until the status changes again.
-  const [popupStatusSeen, setPopupStatusSeen] = useState<boolean | null>(null);
-  if (popupStatusSeen !== popupOn) {
-    setPopupStatusSeen(popupOn);
-    if (popupOn && !popupShowed) setPopupVisible(true);
+  // The popup opens whenever the status value changes to one that switches it on ("ON" to
+  // "ALWAYS_ON" included), and when it is on as the tab is first drawn; closing it keeps it
+  // closed until the status changes again.
+  const [popupStatusSeen, setPopupStatusSeen] = useState<string | null>(null);
+  if (popupStatusSeen !== popupStatus) {
+    setPopupStatusSeen(popupStatus);
+    if (isNotificationModalOn(popupStatus) && !popupShowed) setPopupVisible(true);
   }
 
   useFaceFlagSync();
