@@ -16,7 +16,7 @@ import { isFullFaceNow, useIsIosAvailable, useSettingStore } from '@/stores/sett
 import { useWebsiteStore } from '@/stores/website-store';
 import { dataGet } from '@/utils/format';
 
-import { AppFAB } from './app-fab';
+import { AppFAB, FAB_SIZE } from './app-fab';
 import { CurrencyRateSection } from './currency-rate-section';
 import { FkServiceBox } from './fk-service-box';
 import { FreightMenuRow } from './freight-menu-buttons';
@@ -31,6 +31,8 @@ import { SearchItemWrapper } from './search-item-wrapper';
 import { SummaryUserInfoBox } from './summary-user-info-box';
 
 const BANNER_WIDTH = LayoutMetrics.window.width - 24;
+/** How far the contact button stands above the bottom of the app, clear of the tab bar. */
+const FAB_RAISE = 64;
 const BANNER_HEIGHT = (LayoutMetrics.window.width * 2) / 5;
 
 /** The face flag of a loaded user: 1 full, 0 freight; anything else is saved as it reads. */
@@ -130,7 +132,9 @@ export function TabHomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
-  content: { paddingBottom: 24 },
+  // The contact button floats over the scroll's lower right corner: room under the last section
+  // lets every label be scrolled out from under it.
+  content: { paddingBottom: FAB_RAISE + FAB_SIZE + 16 },
   bannerBlock: { backgroundColor: AppColors.white, paddingTop: 12, marginBottom: 8, alignItems: 'center' },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 10 },
   // The card stands over the banner's lower 45 points.
@@ -142,5 +146,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.grayLight,
   },
-  fab: { marginBottom: 64 },
+  fab: { marginBottom: FAB_RAISE },
 });
