@@ -31,9 +31,9 @@ import { SearchItemWrapper } from './search-item-wrapper';
 import { SummaryUserInfoBox } from './summary-user-info-box';
 
 const BANNER_WIDTH = LayoutMetrics.window.width - 24;
+const BANNER_HEIGHT = (LayoutMetrics.window.width * 2) / 5;
 /** How far the contact button stands above the bottom of the app, clear of the tab bar. */
 const FAB_RAISE = 64;
-const BANNER_HEIGHT = (LayoutMetrics.window.width * 2) / 5;
 
 /** The face flag of a loaded user: 1 full, 0 freight; anything else is saved as it reads. */
 function faceFlagOf(userInfo: unknown): number {
