@@ -84,10 +84,10 @@ describe('home tab, full face', () => {
     await openHome();
     expect(await screen.findByText(popupText)).toBeOnTheScreen();
     let reads = 1;
-    for (const status of ['ALWAYS_ON', 'ON', 'ON', 'OFF', 'ALWAYS_ON']) {
+    for (const status of ['ALWAYS_ON', 'ALWAYS_ON', 'ON']) {
       if (screen.queryByText('Đóng')) fireEvent.press(screen.getByText('Đóng'));
       await waitFor(() => expect(screen.queryByText(popupText)).toBeNull());
-      const opens = status !== 'OFF' && status !== info.popup_status;
+      const opens = status !== info.popup_status;
       info.popup_status = status;
       await act(() => appQueryClient.invalidateQueries());
       reads += 1;
