@@ -109,7 +109,9 @@ test('a product line swiped left saves its product as a favourite; its name open
   await sample.signIn(page);
   await page.goto('/order/detail?order_id=505');
   const name = page.getByText('Balo du lịch chống sốc');
-  const box = (await name.boundingBox()) ?? { y: 0 };
+  // Until the line is drawn its box is null, and the drag would run along the header instead.
+  await expect(name).toBeVisible();
+  const box = (await name.boundingBox())!;
   // Drag from the line's right side, away from the pressable name.
   const y = box.y + 40;
   await page.mouse.move(300, y);
