@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { FOREIGN_PAGE } from '../test-server/data/news';
 import { SAMPLE_PRODUCTS } from '../test-server/data/product';
+import { lineCount, scrollToEnd, textsUnder } from './element-boxes';
 import { expect, test } from './fixtures';
 
 const SHIRT = '2024夏季新款纯棉短袖T恤男宽松百搭';
@@ -49,6 +50,29 @@ test('the home tab shows the rate, the customer with the balance, and its sectio
 
   await page.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(page).toHaveURL(/\/search$/);
+});
+
+test('the top shortcuts keep their labels on one line and apart; at the end of the scroll the contact button covers no text', async ({ page, sample }) => {
+  await sample.signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('TIN MỚI NHẤT')).toBeVisible();
+
+  const labels = ['Nạp tiền', 'Quét mã', 'Bảng giá', 'Hướng dẫn'].map((name) =>
+    page.getByRole('button', { name, exact: true }).first().getByText(name, { exact: true }),
+  );
+  const boxes = [];
+  for (const label of labels) {
+    expect(await lineCount(label), await label.innerText()).toBe(1);
+    boxes.push((await label.boundingBox())!);
+  }
+  for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width)).toBeGreaterThanOrEqual(8);
+
+  // The news cards come last; their pictures load after the first drawing, so wait for the row.
+  await expect(page.getByRole('button', { name: 'Kinh nghiệm nhập hàng Taobao cho người mới bắt đầu' })).toBeVisible();
+  await scrollToEnd(page.getByText('TIN MỚI NHẤT'));
+  await page.waitForTimeout(300);
+  const contactButton = page.getByTestId('fab').and(page.getByRole('button', { name: 'Liên hệ hỗ trợ' }));
+  expect(await textsUnder(contactButton)).toEqual([]);
 });
 
 test('the popup shows the server\'s notice once and "Đóng" closes it', async ({ page, sample }) => {

@@ -1,3 +1,4 @@
+import { isCut } from './element-boxes';
 import { expect, test } from './fixtures';
 
 const DEPOSIT = 'v1/order/handle-make-order-deposit-in-detail';
@@ -108,11 +109,12 @@ test('a product line swiped left saves its product as a favourite; its name open
   await sample.signIn(page);
   await page.goto('/order/detail?order_id=505');
   const name = page.getByText('Balo du lịch chống sốc');
+  // Until the line is drawn its box is null, and the drag would run along the header instead.
   await expect(name).toBeVisible();
   // The rows get their swipe (and its hidden actions) once the gesture code is in, which moves
   // them: measure only then.
   await expect(page.getByRole('button', { name: 'Lưu sản phẩm yêu thích' }).last()).toBeAttached();
-  const box = (await name.boundingBox()) ?? { y: 0 };
+  const box = (await name.boundingBox())!;
   // Drag from the line's right side, away from the pressable name.
   const y = box.y + 40;
   await page.mouse.move(300, y);
@@ -128,4 +130,27 @@ test('a product line swiped left saves its product as a favourite; its name open
 
   await name.click();
   await expect(page).toHaveURL(/\/product\/detail\/_16\?type=3&id=123$/);
+});
+
+test('the order filter shows its date labels and the chosen dates whole', async ({ page, sample }) => {
+  await sample.signIn(page);
+  await page.goto('/order/history');
+  await page.getByRole('button', { name: 'Lọc đơn hàng' }).click();
+  for (const [field, date, shown] of [
+    ['Ngày nhập từ', '2025-05-01', '01/05/2025'],
+    ['Ngày nhập đến', '2025-12-31', '31/12/2025'],
+  ]) {
+    const button = page.getByRole('button', { name: field });
+    const labels = button.getByText(field, { exact: true }).filter({ visible: true });
+    await expect(labels.first()).toBeVisible();
+    for (const label of await labels.all()) expect(await isCut(label), `${field}, empty`).toBe(false);
+
+    await button.click();
+    await page.getByLabel('Chọn ngày').fill(date);
+    await page.getByRole('button', { name: 'Xong' }).click();
+    const value = button.locator('input');
+    await expect(value).toHaveValue(shown);
+    expect(await isCut(value), shown).toBe(false);
+    for (const label of await labels.all()) expect(await isCut(label), `${field}, with ${shown}`).toBe(false);
+  }
 });

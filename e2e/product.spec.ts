@@ -1,12 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
 const TAOBAO = '/product/detail/_tb?type=1&id=735291846210';
 const ALIBABA = '/product/detail/_16?type=3&id=652183947561';
 const ADD = 'v1/extension/dat-hang/add';
+const MARKED = 'rgb(255, 0, 54)';
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Two presses well inside the quantity field's pause of 350 ms. */
+async function pressTwiceQuickly(page: Page, button: Locator) {
+  // Waits until the button stands still (the sheet slides in), then presses where it is.
+  await button.click({ trial: true });
+  const box = (await button.boundingBox())!;
+  const started = Date.now();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(Date.now() - started, 'both presses inside the pause').toBeLessThan(350);
+}
 
 async function openSheet(page: Page) {
   await page.getByText('Thêm vào giỏ', { exact: true }).click();
@@ -59,6 +71,39 @@ test('"Đặt hàng" with every attribute chosen sends the payload and opens the
     list_sku: [{ name: '黑色;XL=2;42.90', price: '42.90', quantity: 2 }],
   });
   expect((await sample.db()).cart.added).toHaveLength(1);
+});
+
+test('Taobao: the chosen line names no size until a size chip is marked, and two quick presses count twice', async ({ page, sample }) => {
+  await sample.signIn(page);
+  await page.goto(TAOBAO);
+  await openSheet(page);
+  // A marked chip has the red border; no size is marked yet.
+  await expect(chip(page, '白色')).toHaveCSS('border-top-color', MARKED);
+  for (const size of ['M', 'L', 'XL']) await expect(chip(page, size)).not.toHaveCSS('border-top-color', MARKED);
+  await expect(page.getByText(/^白色;/)).toHaveCount(0);
+
+  await chip(page, 'L').click();
+  await expect(page.getByText('白色;L=1;39.90')).toBeVisible();
+  await pressTwiceQuickly(page, page.getByRole('button', { name: 'Tăng Số lượng' }));
+  await expect(page.getByText('白色;L=3;39.90')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Số lượng', exact: true })).toHaveValue('3');
+  await page.getByText('Thêm vào giỏ hàng').click();
+  await expect.poll(async () => (await sample.calls('POST', ADD)).map((call) => call.body.list_sku)).toEqual([
+    [expect.objectContaining({ name: '白色;L=3;39.90', quantity: 3 })],
+  ]);
+});
+
+test('1688: the chosen line lists the rows that have a quantity, none while every row shows 0', async ({ page, sample }) => {
+  await sample.signIn(page);
+  await page.goto(ALIBABA);
+  await openSheet(page);
+  const small = page.getByRole('textbox', { name: '500ml', exact: true });
+  await expect(small).toHaveValue('0');
+  await expect(page.getByText(/=\d+;/)).toHaveCount(0);
+
+  await pressTwiceQuickly(page, page.getByRole('button', { name: 'Tăng 500ml' }));
+  await expect(small).toHaveValue('2');
+  await expect(page.getByText(/=\d+;/)).toHaveText(['白色 500ml=2;12.50']);
 });
 
 test('a 1688 product takes quantities per row with stock, minimum and tier rules', async ({ page, sample }) => {

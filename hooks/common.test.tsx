@@ -1,6 +1,7 @@
 import { CAT_SLUG_NEWS } from '@/constants/common';
 import {
   commonDataKeys,
+  isNotificationModalOn,
   useDefaultPercentDeposit,
   useDefaultRate,
   useNotificationModalStatus,
@@ -25,9 +26,9 @@ function renderSettings() {
 describe('common settings', () => {
   it('give their fall-backs while loading, then the values, from one request for every reader', async () => {
     const { result } = renderSettings();
-    expect(result.current).toEqual({ rate: 0, deposit: 0, popup: false, running: '' });
+    expect(result.current).toEqual({ rate: 0, deposit: 0, popup: '', running: '' });
     await waitFor(() => expect(result.current.rate).toBe(3650));
-    expect(result.current).toEqual({ rate: 3650, deposit: 70, popup: false, running: 'Tỷ giá hôm nay: 3.650 đ / 1 tệ' });
+    expect(result.current).toEqual({ rate: 3650, deposit: 70, popup: 'OFF', running: 'Tỷ giá hôm nay: 3.650 đ / 1 tệ' });
     expect(settingsCalls()).toHaveLength(1);
   });
 
@@ -39,16 +40,19 @@ describe('common settings', () => {
   });
 
   it.each([
-    ['ON', true],
-    ['ALWAYS_ON', true],
-    ['OFF', false],
-    ['on', false],
-    [1, false],
-  ])('popup_status %p opens the popup: %p', async (status, open) => {
-    sampleServer.db.settings.commonInfo.popup_status = status;
+    { name: 'ON', status: 'ON', reads: 'ON', on: true },
+    { name: 'ALWAYS_ON', status: 'ALWAYS_ON', reads: 'ALWAYS_ON', on: true },
+    { name: 'OFF', status: 'OFF', reads: 'OFF', on: false },
+    { name: 'lower case', status: 'on', reads: 'on', on: false },
+    { name: 'a number', status: 1, reads: '1', on: false },
+    { name: 'absent', status: undefined, reads: '', on: false },
+  ])('popup_status $name reads "$reads", on: $on', async ({ status, reads, on }) => {
+    if (status === undefined) delete sampleServer.db.settings.commonInfo.popup_status;
+    else sampleServer.db.settings.commonInfo.popup_status = status;
     const { result } = renderHookWithProviders(() => ({ rate: useDefaultRate(), popup: useNotificationModalStatus() }));
     await waitFor(() => expect(result.current.rate).toBe(3650));
-    expect(result.current.popup).toBe(open);
+    expect(result.current.popup).toBe(reads);
+    expect(isNotificationModalOn(result.current.popup)).toBe(on);
   });
 
   it.each([
@@ -60,7 +64,7 @@ describe('common settings', () => {
     sampleServer.override('GET', 'v1/common/get-common-info', reply);
     const { result, queryClient } = renderSettings();
     await waitFor(() => expect(queryClient.getQueryState(commonDataKeys.listCommonInfo())?.status).toBe('success'));
-    expect(result.current).toEqual({ rate: 0, deposit: 0, popup: false, running: '' });
+    expect(result.current).toEqual({ rate: 0, deposit: 0, popup: '', running: '' });
   });
 });
 

@@ -60,8 +60,9 @@ export const useDefaultFeeHard = () => useCommonInfoField('defaultFeeHard', 0, t
 export const useDefaultFeeServiceRate = () => useCommonInfoField('defaultFeeServiceRate', 0, toNumber);
 export const useDefaultPercentDeposit = () => useCommonInfoField('defaultPercentDeposit', 0, toNumber);
 export const useContactPhone = () => useCommonInfoField('contact_phone', '', (value) => asText(value));
-/** Whether the home popup notice is switched on ("ON" or "ALWAYS_ON"). */
-export const useNotificationModalStatus = () =>
-  useCommonInfoField('popup_status', false, (value) => value === 'ON' || value === 'ALWAYS_ON');
+/** The home popup notice's status as the settings give it; "" while loading or when absent. */
+export const useNotificationModalStatus = () => useCommonInfoField('popup_status', '', (value) => asText(value));
+/** Whether a popup status switches the notice on: "ON" and "ALWAYS_ON" do. */
+export const isNotificationModalOn = (status: string) => status === 'ON' || status === 'ALWAYS_ON';
 export const useNotificationModalContent = () => useCommonInfoField('popup_content_mb', '', (value) => asText(value));
 export const useNotificationRunningContent = () => useCommonInfoField('notification_running', '', (value) => asText(value));

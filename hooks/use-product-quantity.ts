@@ -17,9 +17,11 @@ export function applyWaitingQuantity() {
 }
 
 /**
- * The single quantity of the product sheet. Every request starts from the stored quantity and
- * reaches the store 350 ms after the last one, so quick presses count once. The field keeps what
- * was typed in the meantime and shows the stored quantity again once it is set.
+ * The single quantity of the product sheet. A press on minus or plus reaches the store at once,
+ * so every press counts however quick, and the header and the cart read what the field shows.
+ * Typing reaches the store 350 ms after the last keystroke (a cleared field is not turned into 1
+ * under the user's fingers); the field keeps what was typed in the meantime, and a press in that
+ * pause first puts the typed number in the store and steps from there.
  */
 export function useProductQuantity() {
   const qty = useProductInfoStore((state) => state.qty);
@@ -39,30 +41,41 @@ export function useProductQuantity() {
     [],
   );
 
-  const request = useCallback(
+  const apply = useCallback(
     (value: number) => {
-      const applyNow = () => {
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = null;
-        waiting.delete(owner.current!);
-        setQty(toInt(value) || 1);
-        setTyped(null);
-      };
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(applyNow, QUANTITY_DEBOUNCE_MS);
-      waiting.set(owner.current!, applyNow);
+      timer.current = null;
+      waiting.delete(owner.current!);
+      setQty(toInt(value) || 1);
+      setTyped(null);
     },
     [setQty],
   );
 
-  const onPressMinusBtn = () => {
-    const next = toInt(useProductInfoStore.getState().qty) - 1;
-    if (next >= 1) request(next);
+  const requestTyped = useCallback(
+    (value: number) => {
+      const applyNow = () => apply(value);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(applyNow, QUANTITY_DEBOUNCE_MS);
+      waiting.set(owner.current!, applyNow);
+    },
+    [apply],
+  );
+
+  /** The quantity a press steps from: the typed number still waiting, else the stored one. */
+  const settled = () => {
+    waiting.get(owner.current!)?.();
+    return toInt(useProductInfoStore.getState().qty);
   };
-  const onPressPlusBtn = () => request(toInt(useProductInfoStore.getState().qty) + 1);
+
+  const onPressMinusBtn = () => {
+    const next = settled() - 1;
+    if (next >= 1) apply(next);
+  };
+  const onPressPlusBtn = () => apply(settled() + 1);
   const onChangeQuantity = (typedText: string) => {
     setTyped({ text: typedText, over: useProductInfoStore.getState().qty });
-    request(toInt(typedText) || 1);
+    requestTyped(toInt(typedText) || 1);
   };
 
   return { text, onPressMinusBtn, onPressPlusBtn, onChangeQuantity };

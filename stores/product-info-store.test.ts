@@ -111,12 +111,17 @@ describe('loading a product', () => {
 });
 
 describe('the chosen variant text', () => {
-  it('is empty until every id of the choice is found in a SKU', () => {
+  it.each([
+    { name: 'Taobao', websiteId: ID_TAOBAO },
+    { name: 'Tmall', websiteId: ID_TMALL },
+  ])('on $name is empty until every attribute has a choice', ({ websiteId }) => {
     store().setProductData(shirt);
-    // Only the colour is chosen: the first SKU of that colour.
-    expect(skuSelectedStr(state(), ID_TAOBAO)).toBe('白色;M=1;39.90');
+    // Only the colour is chosen: no size is marked, so no SKU is named.
+    expect(skuSelectedStr(state(), websiteId)).toBe('');
+    store().setPropSelected({ ...state().propSelected, '20509': shirt.attributes![1].items![0] });
+    expect(skuSelectedStr(state(), websiteId)).toBe('白色;M=1;39.90');
     store().setPropSelected({});
-    expect(skuSelectedStr(state(), ID_TAOBAO)).toBe('');
+    expect(skuSelectedStr(state(), websiteId)).toBe('');
   });
 
   it('carries the store quantity and the SKU’s scraped price', () => {

@@ -145,21 +145,47 @@ export function useSkuSelectedStrTranslate(): string {
   return useProductInfoStore((state) => skuSelectedStrTranslate(state, websiteId));
 }
 
+/** 1688 rows with a quantity: the ones that go to the cart. */
+const chosenRows = (state: ProductInfoState) => state.currentSkus.filter((entry) => toInt(entry?.qty) >= 1);
+
+/** A 1688 row's line text, with its translated name when asked and one is held. */
+function rowText(state: ProductInfoState, entry: CurrentSku, translated: boolean): string {
+  let name = entry.name;
+  if (translated) {
+    const position = skusOf(state.productData).findIndex((sku) => String(sku.id) === String(entry.id));
+    const text = position >= 0 ? state.translateSkuResults[position] : undefined;
+    if (nonEmpty(text)) name = text;
+  }
+  return skuText(name, toInt(entry.qty), entry.price);
+}
+
+/**
+ * The sheet header's lines of what is chosen, read from the state the chips and rows below it
+ * draw: on 1688 with variant rows, one line per row that has a quantity (hidden rows included,
+ * since they are sent too); otherwise the SKU that the marked chips name, with the quantity in
+ * the field. Translated names while translation is on.
+ */
+export function chosenSummary(state: ProductInfoState, websiteId: number): string[] {
+  if (websiteId === ID_1688 && state.currentSkus.length > 0) {
+    return chosenRows(state).map((entry) => rowText(state, entry, state.isTranslate));
+  }
+  const text = state.isTranslate ? skuSelectedStrTranslate(state, websiteId) : skuSelectedStr(state, websiteId);
+  return text ? [text] : [];
+}
+
+export function useChosenSummary(): string[] {
+  const websiteId = useDefaultWebsiteId();
+  return useProductInfoStore(useShallow((state) => chosenSummary(state, websiteId)));
+}
+
 function skuLines(state: ProductInfoState, websiteId: number): SkuLine[] {
   const product = state.productData;
   if (websiteId === ID_1688) {
-    const scraped = skusOf(product);
-    const lines = state.currentSkus
-      .filter((entry) => toInt(entry?.qty) >= 1)
+    const lines = chosenRows(state)
       .map((entry): SkuLine => {
         const qty = toInt(entry.qty);
-        const plain = skuText(entry.name, qty, entry.price);
-        let name = plain;
-        if (state.isTranslate) {
-          const position = scraped.findIndex((sku) => String(sku.id) === String(entry.id));
-          const translated = position >= 0 ? state.translateSkuResults[position] : undefined;
-          name = `${skuText(nonEmpty(translated) ? translated : entry.name, qty, entry.price)} - ${plain}`;
-        }
+        const plain = rowText(state, entry, false);
+        const name = state.isTranslate ? `${rowText(state, entry, true)} - ${plain}` : plain;
         const price = [entry.price, state.price, product?.price].find(isSet) ?? 0;
         return {
           image: nonEmpty(entry.defaultImage) ? entry.defaultImage : state.defaultImage,

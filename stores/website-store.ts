@@ -34,11 +34,22 @@ export const websiteStoreDefaults: WebsiteState = {
   isNotificationModalShowed: false,
 };
 
+const sameProduct = (a: ProductLinkInfo | null, b: ProductLinkInfo | null) =>
+  a?.websiteId === b?.websiteId && a?.id === b?.id;
+
 export const useWebsiteStore = create<WebsiteState & WebsiteActions>()((set) => ({
   ...websiteStoreDefaults,
   setDefaultWebsiteId: (defaultWebsiteId) => set({ defaultWebsiteId }),
   setClipboardTxt: (clipboardTxt) => set({ clipboardTxt }),
-  setProductCopyValidInfo: (productCopyValidInfo) => set({ productCopyValidInfo }),
+  // The dialog shows whatever the product-info store holds, and that is still the previous product
+  // until the new one has loaded: a link to another product closes it, and the banner opens it
+  // again once the new product is in.
+  setProductCopyValidInfo: (productCopyValidInfo) =>
+    set((state) =>
+      sameProduct(state.productCopyValidInfo, productCopyValidInfo)
+        ? { productCopyValidInfo }
+        : { productCopyValidInfo, visibleCopyDialog: false },
+    ),
   setVisibleCopyDialog: (visibleCopyDialog) => set({ visibleCopyDialog }),
   setIsGoogleTranslateBlocked: (isGoogleTranslateBlocked) => set({ isGoogleTranslateBlocked }),
   setIsNotificationModalShowed: (isNotificationModalShowed) => set({ isNotificationModalShowed }),

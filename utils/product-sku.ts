@@ -70,8 +70,11 @@ export function findSelectedSku(
     const ids = Object.values(selection).map((item) => String(item?.id));
     return ids.length === 0 ? undefined : skus.find((sku) => skuMentionsIds(sku, ids));
   }
-  const ids = chosenIds(attributesOf(product), selection);
-  return ids.length === 0 ? undefined : skus.find((sku) => skuHasIds(sku, ids));
+  // Taobao and Tmall name a SKU only once every attribute has a marked chip: the first SKU of a
+  // half choice is one the user has not chosen.
+  const attributes = attributesOf(product);
+  const ids = chosenIds(attributes, selection);
+  return ids.length === 0 || ids.length !== attributes.length ? undefined : skus.find((sku) => skuHasIds(sku, ids));
 }
 
 const priceText = (price: unknown) => (typeof price === 'number' || (typeof price === 'string' && price !== '') ? String(price) : '0');

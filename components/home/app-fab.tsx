@@ -41,6 +41,9 @@ export const onPressOpenMail = () => openAddress(withPrefix('mailto:', SUPPORT_E
 export const onPressOpenMessenger = () => openAddress(SUPPORT_MESSENGER_URL);
 export const onPressOpenFbFanpage = () => openAddress(SUPPORT_FANPAGE_URL);
 
+/** Height of the main button (the kit's standard size). */
+export const FAB_SIZE = 56;
+
 type AppFABProps = {
   /** Laid over the main button's own style (the home tab raises it above the tab bar). */
   fabStyle?: StyleProp<ViewStyle>;

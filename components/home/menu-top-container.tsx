@@ -43,8 +43,10 @@ export function MenuTopContainer() {
   );
 }
 
+// The row spans the banner block (which centres its children): drawn at the width of its
+// content, the four labels touched and "Hướng dẫn" broke in two.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
-  item: { alignItems: 'center', flex: 1 },
-  label: { marginTop: 6 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, paddingHorizontal: 4 },
+  item: { alignItems: 'center', flex: 1, paddingHorizontal: 4 },
+  label: { marginTop: 6, textAlign: 'center' },
 });

@@ -70,6 +70,33 @@ describe('copied-link banner', () => {
     expect(app.getSearchParams()).toEqual({ type: '3', id: SAMPLE_PRODUCTS.alibaba });
   });
 
+  it.each([
+    { name: 'the new product loads', fault: null, opens: CUP },
+    { name: 'the new product fails to load', fault: 'html500' as const, opens: null },
+  ])('a new link closes the open dialog of the previous product; $name', async ({ fault, opens }) => {
+    await openHome();
+    await copy(SHIRT_LINK);
+    await screen.findByTestId('product-copy-dialog');
+    expect(inDialog().getByText(SHIRT)).toBeOnTheScreen();
+
+    if (fault) sampleServer.fault('GET', SCRAPER, fault);
+    sampleServer.hold('GET', SCRAPER);
+    await copy(CUP_LINK);
+    await waitFor(() => expect(useWebsiteStore.getState().productCopyValidInfo).toMatchObject({ id: SAMPLE_PRODUCTS.alibaba }));
+    expect(useWebsiteStore.getState().visibleCopyDialog).toBe(false);
+    await act(async () => void sampleServer.releaseHeld());
+    await waitFor(() => expect(screen.getByText('Xem')).toBeOnTheScreen());
+
+    if (opens) {
+      await screen.findByTestId('product-copy-dialog');
+      expect(await inDialog().findByText(opens)).toBeOnTheScreen();
+      expect(inDialog().queryByText(SHIRT)).toBeNull();
+    } else {
+      expect(screen.queryByText('Thông tin sản phẩm')).toBeNull();
+      expect(storedProduct()).toBe(SAMPLE_PRODUCTS.taobao);
+    }
+  });
+
   it('drops a short link whose expansion ends after a newer copy', async () => {
     sampleServer.hold('POST', 'v1/common/get-short-link');
     await openHome();

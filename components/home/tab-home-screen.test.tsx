@@ -76,6 +76,27 @@ describe('home tab, full face', () => {
     expect(screen.queryByText('Đóng')).toBeNull();
   });
 
+  it('opens the popup again each time the status changes, "ON" and "ALWAYS_ON" included, and not for the same status', async () => {
+    const info = sampleServer.db.settings.commonInfo;
+    const popupText = String(info.popup_content_mb);
+    info.popup_status = 'ON';
+    signInAs();
+    await openHome();
+    expect(await screen.findByText(popupText)).toBeOnTheScreen();
+    let reads = 1;
+    for (const status of ['ALWAYS_ON', 'ALWAYS_ON', 'ON']) {
+      if (screen.queryByText('Đóng')) fireEvent.press(screen.getByText('Đóng'));
+      await waitFor(() => expect(screen.queryByText(popupText)).toBeNull());
+      const opens = status !== info.popup_status;
+      info.popup_status = status;
+      await act(() => appQueryClient.invalidateQueries());
+      reads += 1;
+      await waitFor(() => expect(sampleServer.calls('GET', COMMON_INFO)).toHaveLength(reads));
+      if (opens) expect(await screen.findByText(popupText)).toBeOnTheScreen();
+      else expect(screen.queryByText(popupText)).toBeNull();
+    }
+  });
+
   it.each([
     { action: 'Zalo', address: 'https://zalo.me/0900000000' },
     { action: 'Phone', address: 'tel:0900000000' },

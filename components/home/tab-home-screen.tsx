@@ -11,12 +11,12 @@ import { AppColors } from '@/constants/colors';
 import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
 import { useGetCommonUserData } from '@/hooks/auth';
-import { useNotificationModalStatus } from '@/hooks/common';
+import { isNotificationModalOn, useNotificationModalStatus } from '@/hooks/common';
 import { isFullFaceNow, useIsIosAvailable, useSettingStore } from '@/stores/setting-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { dataGet } from '@/utils/format';
 
-import { AppFAB } from './app-fab';
+import { AppFAB, FAB_SIZE } from './app-fab';
 import { CurrencyRateSection } from './currency-rate-section';
 import { FkServiceBox } from './fk-service-box';
 import { FreightMenuRow } from './freight-menu-buttons';
@@ -32,6 +32,8 @@ import { SummaryUserInfoBox } from './summary-user-info-box';
 
 const BANNER_WIDTH = LayoutMetrics.window.width - 24;
 const BANNER_HEIGHT = (LayoutMetrics.window.width * 2) / 5;
+/** How far the contact button stands above the bottom of the app, clear of the tab bar. */
+const FAB_RAISE = 64;
 
 /** The face flag of a loaded user: 1 full, 0 freight; anything else is saved as it reads. */
 function faceFlagOf(userInfo: unknown): number {
@@ -72,15 +74,16 @@ export function TabHomeScreen() {
   const isFocused = useIsFocused();
   const fullFace = useIsIosAvailable();
   const userData = useGetCommonUserData();
-  const popupOn = useNotificationModalStatus();
+  const popupStatus = useNotificationModalStatus();
   const popupShowed = useWebsiteStore((state) => state.isNotificationModalShowed);
   const [popupVisible, setPopupVisible] = useState(false);
-  // The popup opens when the status turns on (or is on when the tab is first drawn); closing it
-  // keeps it closed until the status changes again.
-  const [popupStatusSeen, setPopupStatusSeen] = useState<boolean | null>(null);
-  if (popupStatusSeen !== popupOn) {
-    setPopupStatusSeen(popupOn);
-    if (popupOn && !popupShowed) setPopupVisible(true);
+  // The popup opens whenever the status value changes to one that switches it on ("ON" to
+  // "ALWAYS_ON" included), and when it is on as the tab is first drawn; closing it keeps it
+  // closed until the status changes again.
+  const [popupStatusSeen, setPopupStatusSeen] = useState<string | null>(null);
+  if (popupStatusSeen !== popupStatus) {
+    setPopupStatusSeen(popupStatus);
+    if (isNotificationModalOn(popupStatus) && !popupShowed) setPopupVisible(true);
   }
 
   useFaceFlagSync();
@@ -129,7 +132,9 @@ export function TabHomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bgLayoutColor },
-  content: { paddingBottom: 24 },
+  // The contact button floats over the scroll's lower right corner: room under the last section
+  // lets every label be scrolled out from under it.
+  content: { paddingBottom: FAB_RAISE + FAB_SIZE + 16 },
   bannerBlock: { backgroundColor: AppColors.white, paddingTop: 12, marginBottom: 8, alignItems: 'center' },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 10 },
   // The card stands over the banner's lower 45 points.
@@ -141,5 +146,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.grayLight,
   },
-  fab: { marginBottom: 64 },
+  fab: { marginBottom: FAB_RAISE },
 });

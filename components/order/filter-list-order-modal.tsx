@@ -197,9 +197,15 @@ function PickerField({ label, value, icon, onPress, style }: PickerFieldProps) {
   );
 }
 
+/**
+ * The narrowest a date field may be and still show its label and a whole "dd/MM/yyyy" beside its
+ * calendar icon. Where two do not fit side by side (a phone's dialog), each takes a row.
+ */
+const DATE_FIELD_MIN_WIDTH = 200;
+
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white' },
   field: { marginBottom: 8 },
-  dates: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  half: { flexGrow: 1, flexBasis: DATE_FIELD_MIN_WIDTH },
 });

@@ -123,14 +123,16 @@ describe('1688 without SKUs', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('has the single stepper, debounced like the other sheet', () => {
+  it('has the single stepper of the other sheet: presses count at once, typing after its pause', () => {
     show({ id: '628374910562', price: '0.35', minOrderQuantity: 10 });
     expect(screen.getByText('Số lượng:', { exact: false })).toBeOnTheScreen();
     plus('Số lượng');
     plus('Số lượng');
+    expect(store().qty).toBe(3);
+    fireEvent.changeText(screen.getByLabelText('Số lượng'), '12');
     act(() => jest.advanceTimersByTime(349));
-    expect(store().qty).toBe(1);
+    expect(store().qty).toBe(3);
     act(() => jest.advanceTimersByTime(1));
-    expect(store().qty).toBe(2);
+    expect(store().qty).toBe(12);
   });
 });

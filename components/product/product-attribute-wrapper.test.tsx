@@ -105,14 +105,28 @@ describe('the quantity stepper', () => {
   const field = () => screen.getByLabelText('Số lượng');
   const settle = () => act(() => jest.advanceTimersByTime(350));
 
-  it('counts two quick presses on plus once, since each starts from the stored quantity', () => {
+  it('counts every press at once, however quick', () => {
     show();
-    fireEvent.press(screen.getByLabelText('Tăng Số lượng'));
-    fireEvent.press(screen.getByLabelText('Tăng Số lượng'));
-    expect(store().qty).toBe(1);
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Tăng Số lượng'));
+    expect(store().qty).toBe(4);
+    fireEvent.press(screen.getByLabelText('Giảm Số lượng'));
+    expect(store().qty).toBe(3);
+    expect(field()).toHaveDisplayValue('3');
     settle();
-    expect(store().qty).toBe(2);
-    expect(field()).toHaveDisplayValue('2');
+    expect(store().qty).toBe(3);
+  });
+
+  it.each([
+    { name: 'plus', button: 'Tăng Số lượng', qty: 8 },
+    { name: 'minus', button: 'Giảm Số lượng', qty: 6 },
+  ])('$name right after typing starts from the typed number', ({ button, qty }) => {
+    show();
+    fireEvent.changeText(field(), '7');
+    fireEvent.press(screen.getByLabelText(button));
+    expect(store().qty).toBe(qty);
+    settle();
+    expect(store().qty).toBe(qty);
+    expect(field()).toHaveDisplayValue(String(qty));
   });
 
   it.each([

@@ -4,7 +4,10 @@ import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/tests/render';
+import { alibabaCup, taobaoShirt } from '@/test-server/data/product';
 
+import { ProductAttribute1688Wrapper } from './product-attribute-1688-wrapper';
+import { ProductAttributeWrapper } from './product-attribute-wrapper';
 import { ProductBottomSheetHeader } from './product-bottom-sheet-header';
 
 const store = () => useProductInfoStore.getState();
@@ -101,5 +104,50 @@ describe('the header', () => {
     });
     fireEvent.press(screen.getByText('Bỏ chọn'));
     expect(store()).toMatchObject({ propSelected: {}, isTranslate: true });
+  });
+});
+
+describe('the chosen-variant line agrees with the chips and rows below it', () => {
+  function showSheet(websiteId: number, product: ProductData) {
+    useWebsiteStore.setState({ defaultWebsiteId: websiteId });
+    store().setProductData(product);
+    return renderWithProviders(
+      <>
+        <ProductBottomSheetHeader />
+        {websiteId === ID_1688 ? <ProductAttribute1688Wrapper /> : <ProductAttributeWrapper />}
+      </>,
+    );
+  }
+  const variantLines = () => screen.queryAllByText(/=\d+;/).map((node) => node.props.children);
+  const marked = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.selected;
+  const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+  it('Taobao: names no SKU until every attribute has a marked chip, then carries every press', () => {
+    showSheet(ID_TAOBAO, taobaoShirt() as ProductData);
+    expect(marked('白色')).toBe(true);
+    expect(['M', 'L', 'XL'].map(marked)).toEqual([false, false, false]);
+    expect(variantLines()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'L' }));
+    expect(variantLines()).toEqual(['白色;L=1;39.90']);
+    press('Tăng Số lượng');
+    press('Tăng Số lượng');
+    expect(variantLines()).toEqual(['白色;L=3;39.90']);
+    expect(screen.getByLabelText('Số lượng')).toHaveDisplayValue('3');
+  });
+
+  it('1688: lists the rows that have a quantity, hidden ones included, and nothing while every row is 0', () => {
+    showSheet(ID_1688, alibabaCup() as ProductData);
+    expect(screen.getAllByLabelText('500ml').map((field) => field.props.value)).toEqual(['0']);
+    expect(variantLines()).toEqual([]);
+
+    press('Tăng 500ml');
+    press('Tăng 500ml');
+    expect(variantLines()).toEqual(['白色 500ml=2;12.50']);
+    fireEvent.press(screen.getByRole('button', { name: '黑色' }));
+    press('Tăng 750ml');
+    expect(variantLines()).toEqual(['白色 500ml=2;12.50', '黑色 750ml=1;14.50']);
+    press('Giảm 750ml');
+    expect(variantLines()).toEqual(['白色 500ml=2;12.50']);
   });
 });

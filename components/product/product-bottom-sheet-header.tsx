@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_BLUR_HASH } from '@/constants/common';
 import { AppImages } from '@/constants/images';
 import { LayoutMetrics } from '@/constants/layout';
-import { useProductInfoStore, useSkuSelectedStr, useSkuSelectedStrTranslate } from '@/stores/product-info-store';
+import { useChosenSummary, useProductInfoStore } from '@/stores/product-info-store';
 import { populateImageUrl } from '@/utils/format';
 import { toInt } from '@/utils/server-values';
 
@@ -19,11 +19,9 @@ export function ProductBottomSheetHeader({ isBasicDialog = false }: { isBasicDia
   const defaultImage = useProductInfoStore((state) => state.defaultImage);
   const qtyAvailable = useProductInfoStore((state) => state.qtyAvailable);
   const isTranslate = useProductInfoStore((state) => state.isTranslate);
-  const skuText = useSkuSelectedStr();
-  const skuTextTranslated = useSkuSelectedStrTranslate();
+  const chosen = useChosenSummary();
 
   const shownTitle = (isTranslate && translatedTitle ? translatedTitle : typeof title === 'string' ? title : '').trim();
-  const variant = isTranslate ? skuTextTranslated : skuText;
   const size = isBasicDialog ? 85 : 100;
 
   return (
@@ -40,7 +38,11 @@ export function ProductBottomSheetHeader({ isBasicDialog = false }: { isBasicDia
             {shownTitle}
           </Text>
           <ProductPriceWrapper />
-          {variant ? <Text style={productStyles.muted}>{variant}</Text> : null}
+          {chosen.map((line, index) => (
+            <Text key={`${index}-${line}`} style={productStyles.muted}>
+              {line}
+            </Text>
+          ))}
           {toInt(qtyAvailable) > 1 ? <Text style={productStyles.muted}>{`Trong kho: ${qtyAvailable}`}</Text> : null}
         </View>
       </View>
