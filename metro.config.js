@@ -42,4 +42,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The router fetches the code of every layout as soon as the web entry has run, before it draws
+// anything: links in the exported page let the browser fetch those files beside the entry instead.
+// The export writes an artifact of this kind into the page's head as it is.
+const LAYOUT = /(^|[\\/])app[\\/](.+[\\/])?_layout\.[jt]sx?$/;
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  // An export gives its files as artifacts; a development server gives plain code.
+  if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  const links = output.artifacts
+    .filter((artifact) => artifact.type === 'js' && artifact.metadata.isAsync && (artifact.metadata.modulePaths ?? []).some((p) => LAYOUT.test(p)))
+    .map((artifact) => ({
+      type: 'css-external',
+      originFilename: artifact.originFilename,
+      filename: artifact.filename,
+      source: `<link rel="preload" href="/${artifact.filename}" as="script">`,
+      metadata: {},
+    }));
+  return { ...output, artifacts: [...output.artifacts, ...links] };
+};
+
 module.exports = config;

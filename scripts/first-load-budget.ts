@@ -12,8 +12,9 @@ import { coldStart, launchChromium, totals, type ReadyMark } from './web-measure
  */
 export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 437_000;
 
-/** The sign-in screen is usable once its button is drawn. */
-export const SIGN_IN_MARK: ReadyMark = { selector: '[role="button"]', text: 'Đăng nhập' };
+const SIGN_IN_BUTTON = { selector: '[role="button"]', text: 'Đăng nhập' };
+/** The sign-in screen is usable once its button is drawn and React's. */
+export const SIGN_IN_MARK: ReadyMark = { text: SIGN_IN_BUTTON, control: SIGN_IN_BUTTON };
 
 async function check(port: number, webRoot: string) {
   const server = await startSampleServer({ port, webRoot, controls: true });
