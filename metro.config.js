@@ -28,7 +28,19 @@ const UI_KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`
 // fetches the real library is left out.
 const LAZY_IMAGE = path.join(__dirname, 'components/common/lazy-image');
 
+// The router's path matcher, remembered per address: see utils/route-match.ts.
+const ROUTER_LINKING = path.join('node_modules', 'expo-router', 'build', 'link', 'linking.js');
+const ROUTE_MATCH = path.join(__dirname, 'utils/route-match.ts');
+
+// The form library comes as an ES module for imports and as CommonJS for require(), which its
+// schema resolvers use: both would be bundled. Every request gets the ES module.
+const FORM_LIBRARY = path.join(path.dirname(require.resolve('react-hook-form/package.json')), 'dist/index.esm.mjs');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: FORM_LIBRARY };
+  if (moduleName === '../fork/getStateFromPath' && context.originModulePath.endsWith(ROUTER_LINKING)) {
+    return { type: 'sourceFile', filePath: ROUTE_MATCH };
+  }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(UI_KIT)) {
     return { type: 'sourceFile', filePath: ROUTER_COLOR };
   }

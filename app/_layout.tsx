@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
+import { AfterFirstDraw } from '@/components/common/after-first-draw';
 import { GestureRoot } from '@/components/common/gesture-root';
 import { Providers } from '@/components/common/providers';
 import { screenCodeLayout } from '@/components/common/screen-error-boundary';
@@ -60,7 +61,10 @@ export default function RootLayout() {
 const RootLayoutNav = memo(function RootLayoutNav() {
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <RootWatchers />
+      <SignInGuard />
+      <AfterFirstDraw>
+        <ClipboardWatcher />
+      </AfterFirstDraw>
       <Providers>
         <Stack screenLayout={screenCodeLayout}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -77,9 +81,14 @@ const RootLayoutNav = memo(function RootLayoutNav() {
 
 // The sign-in guard and the clipboard watcher draw nothing: what they redraw for (the navigator
 // becoming ready, the app coming back to the front) redraws them alone, not the providers and the
-// screens beside them.
-function RootWatchers() {
+// screens beside them. The watcher comes after the first screen: it reads the clipboard as it
+// starts, so a text copied before is still seen.
+function SignInGuard() {
   useProtectedRoute();
+  return null;
+}
+
+function ClipboardWatcher() {
   useClipboardChange();
   return null;
 }

@@ -14,6 +14,7 @@ import {
   type LoginBody,
   type SignUpBody,
 } from '@/services/auth';
+import { START_REQUESTS, takeStarted } from '@/services/start-requests';
 import { useIsLoggedIn, useSettingStore } from '@/stores/setting-store';
 import { initOneSignalUserData } from '@/utils/one-signal';
 import { RefusedReplyError, refusalText } from '@/utils/refused-reply';
@@ -41,7 +42,8 @@ export function useGetCommonUserData<TData = CommonUserData | null>(options?: Us
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: authKeys.userData,
-    queryFn: () => getUserCommonData(),
+    // The first fetch takes the request the start sent ahead, when it sent one.
+    queryFn: () => takeStarted(START_REQUESTS.userData, () => getUserCommonData()),
     enabled: isLoggedIn,
     ...options,
   });

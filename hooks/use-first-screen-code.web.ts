@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { startHomeRequests } from '@/services/start-requests';
 import { settingHydrated, useSettingStore } from '@/stores/setting-store';
 
 // The route files the first screen is drawn from, by where the visitor lands. A signed-out visitor
@@ -9,7 +10,11 @@ const SIGNED_OUT_SCREENS: Record<string, () => Promise<unknown>[]> = {
   '/forgot-password': () => [import('@/app/(auth)/forgot-password')],
 };
 const SIGN_IN_SCREEN = () => [import('@/app/(auth)/sign-in')];
-const HOME_SCREEN = () => [import('@/app/(tabs)/_layout'), import('@/app/(tabs)/index')];
+const HOME_SCREEN = () => {
+  // The home tab's requests go out with its code, not once it has drawn.
+  startHomeRequests();
+  return [import('@/app/(tabs)/_layout'), import('@/app/(tabs)/index')];
+};
 
 function firstScreenImports(): Promise<unknown>[] {
   const landed = window.location.pathname;

@@ -1,6 +1,7 @@
 import Toast from 'react-native-root-toast';
 
 import { AppColors } from '@/constants/colors';
+import { toastHostReady } from '@/utils/toast-host';
 
 export const ToastType = {
   NORMAL: 'normal',
@@ -17,6 +18,7 @@ export function showToast(
   position: number = Toast.positions.CENTER,
   duration: number = Toast.durations.LONG,
 ) {
+  if (!toastHostReady(() => showToast(text, kind, position, duration))) return;
   Toast.show(text, {
     position,
     duration,
