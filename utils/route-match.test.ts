@@ -24,6 +24,13 @@ describe('remembered route matching', () => {
     expect(real).toHaveBeenCalledTimes(3);
   });
 
+  it('gives the same answer, unmatched, for the place the address leads to', () => {
+    const routes = table();
+    getStateFromPath('/order/detail?order_id=5', routes, []);
+    getStateFromPath('/order/detail?order_id=5', routes, ['order', 'detail']);
+    expect(real).toHaveBeenCalledTimes(1);
+  });
+
   it('hands out copies: a caller changing its state changes no later answer', () => {
     const routes = table();
     const first = getStateFromPath('/order/detail?order_id=5', routes, [])!;

@@ -2,7 +2,10 @@
 // same address several times as it starts (its first state, the navigator's own first state, the
 // address it writes back) and each time rebuilds and sorts the configuration of every route;
 // Metro (metro.config.js) leads the router's own import of its matcher here, so the table is
-// matched once per address and place. A state is handed out as a copy: callers may change theirs.
+// matched once per address and place. The place (the segments the user is at) only breaks ties
+// towards routes under it, so an address matched from anywhere gives the same state again when
+// matched from the place it leads to: the answer is remembered for that place too, which is what
+// the router asks next as it starts. A state is handed out as a copy: callers may change theirs.
 import * as matcher from 'expo-router/build/fork/getStateFromPath';
 
 type GetStateFromPath = typeof matcher.getStateFromPath;
@@ -22,14 +25,37 @@ function copy<T>(value: T): T {
   return value;
 }
 
+type State = ReturnType<GetStateFromPath>;
+type Route = { name: string; state?: { index?: number; routes: Route[] } };
+
+/** The segments of the place a state leads to, as the router names them ("index" left out). */
+function placeOf(state: State): string[] {
+  const segments: string[] = [];
+  let level = state as { index?: number; routes: Route[] } | undefined;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    segments.push(...route.name.split('/'));
+    level = route.state;
+  }
+  if (segments[segments.length - 1] === 'index') segments.pop();
+  return segments;
+}
+
 export const getStateFromPath: GetStateFromPath = (path, options, segments = []) => {
   if (!options) return matcher.getStateFromPath(path, options, segments);
   let remembered = byTable.get(options);
   if (!remembered) byTable.set(options as object, (remembered = new Map()));
   const key = JSON.stringify([path, segments]);
   if (!remembered.has(key)) {
-    if (remembered.size >= REMEMBERED) remembered.delete(remembered.keys().next().value!);
-    remembered.set(key, matcher.getStateFromPath(path, options as Options, segments));
+    const state = matcher.getStateFromPath(path, options as Options, segments);
+    remember(remembered, key, state);
+    if (state) remember(remembered, JSON.stringify([path, placeOf(state)]), state);
   }
   return copy(remembered.get(key));
 };
+
+function remember(remembered: Map<string, State>, key: string, state: State) {
+  if (remembered.has(key)) return;
+  if (remembered.size >= REMEMBERED) remembered.delete(remembered.keys().next().value!);
+  remembered.set(key, state);
+}
