@@ -8,10 +8,10 @@ import { memo, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { AfterFirstDraw } from '@/components/common/after-first-draw';
+import { ClipboardWatcher } from '@/components/common/clipboard-watcher';
 import { GestureRoot } from '@/components/common/gesture-root';
 import { Providers } from '@/components/common/providers';
 import { screenCodeLayout } from '@/components/common/screen-error-boundary';
-import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
 import { useFirstScreenCode } from '@/hooks/use-first-screen-code';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
@@ -85,10 +85,5 @@ const RootLayoutNav = memo(function RootLayoutNav() {
 // starts, so a text copied before is still seen.
 function SignInGuard() {
   useProtectedRoute();
-  return null;
-}
-
-function ClipboardWatcher() {
-  useClipboardChange();
   return null;
 }

@@ -8,9 +8,10 @@ import { coldStart, launchChromium, totals, type ReadyMark } from './web-measure
 
 /**
  * Gzip bytes of the JavaScript a signed-out visitor fetches and runs before the sign-in screen is
- * usable: at most 1.5× the 291 kB of the bare router page of bench/bare-router.
+ * usable: at most 1.1× the 388.8 kB of the UI kit's least sign-in form (bench/paper-form), about
+ * 1.5% above the 420 kB it is now.
  */
-export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 437_000;
+export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 427_000;
 
 const SIGN_IN_BUTTON = { selector: '[role="button"]', text: 'Đăng nhập' };
 /** The sign-in screen is usable once its button is drawn and React's. */
