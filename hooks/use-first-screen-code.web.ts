@@ -22,7 +22,8 @@ function firstScreenImports(): Promise<unknown>[] {
   return (SIGNED_OUT_SCREENS[landed] ?? SIGN_IN_SCREEN)();
 }
 
-// Started when the root layout's code is read, so the fetch runs while the layout first draws.
+// Started when this module is first read, from the entry (index.ts), so the fetch runs while the
+// router and the root layout load and first draw.
 // A fetch that fails is left to the route, which fetches again and shows its failure with a retry.
 let firstScreenIn = false;
 const firstScreen = settingHydrated()

@@ -3,7 +3,9 @@ import * as matcher from 'expo-router/build/fork/getStateFromPath';
 import { getStateFromPath } from '@/utils/route-match';
 
 // A route table as the router gives it to its matcher.
-const table = () => ({ screens: { index: '', 'order/detail/index': 'order/detail', '[...missing]': '*missing' } });
+const table = () => ({
+  screens: { __root: { path: '', screens: { index: '', 'order/detail/index': 'order/detail', '[...missing]': '*missing' } } },
+});
 
 describe('remembered route matching', () => {
   let real: jest.SpyInstance;

@@ -28,13 +28,16 @@ function copy<T>(value: T): T {
 type State = ReturnType<GetStateFromPath>;
 type Route = { name: string; state?: { index?: number; routes: Route[] } };
 
-/** The segments of the place a state leads to, as the router names them ("index" left out). */
+/**
+ * The segments of the place a state leads to, as the router names them: under its root layout
+ * ("__root"), with "index" left out.
+ */
 function placeOf(state: State): string[] {
   const segments: string[] = [];
   let level = state as { index?: number; routes: Route[] } | undefined;
   while (level?.routes?.length) {
     const route = level.routes[level.index ?? level.routes.length - 1];
-    segments.push(...route.name.split('/'));
+    if (route.name !== '__root') segments.push(...route.name.split('/'));
     level = route.state;
   }
   if (segments[segments.length - 1] === 'index') segments.pop();
