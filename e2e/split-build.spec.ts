@@ -70,7 +70,8 @@ test("signed in, the home tab's first requests go out while its code is still on
     await route.fulfill({ response, body });
   });
 
-  await page.goto('/');
+  // Not waiting for the page's load event, which waits for the held script.
+  await page.goto('/', { waitUntil: 'commit' });
   const asked = async (path: string) => (await sample.calls('GET', path)).length;
   await expect.poll(() => asked('v1/user/get-user-common-data')).toBe(1);
   await expect.poll(() => asked('v1/common/get-common-info')).toBe(1);
