@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { toastHostOnItsWay } from '@/utils/toast-host';
@@ -17,12 +17,18 @@ function DrawnHost({ onUp }: { onUp: () => void }) {
  * request, say) waits for it and then shows.
  */
 export function ToastHost() {
-  // Counted from the first draw on, before the screens beside it run their effects.
-  const [host] = useState(toastHostOnItsWay);
-  useEffect(() => host.gone, [host]);
+  const host = useRef<ReturnType<typeof toastHostOnItsWay> | null>(null);
+  // Counted once this host is in the page (a first draw that React throws away counts nothing),
+  // before the effects of the screens beside it run.
+  useLayoutEffect(() => {
+    const onItsWay = toastHostOnItsWay();
+    host.current = onItsWay;
+    return onItsWay.gone;
+  }, []);
+  const up = useCallback(() => host.current?.up(), []);
   return (
     <AfterFirstDraw>
-      <DrawnHost onUp={host.up} />
+      <DrawnHost onUp={up} />
     </AfterFirstDraw>
   );
 }
