@@ -8,10 +8,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
+import { AfterFirstDraw } from '@/components/common/after-first-draw';
+import { ClipboardWatcher } from '@/components/common/clipboard-watcher';
 import { GestureRoot } from '@/components/common/gesture-root';
 import { Providers } from '@/components/common/providers';
 import { screenCodeLayout } from '@/components/common/screen-error-boundary';
-import { useClipboardChange } from '@/hooks/use-clipboard-watcher';
 import { useFirstScreenCode } from '@/hooks/use-first-screen-code';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
@@ -74,7 +75,10 @@ const rootScreenOptions = Platform.OS === 'web' ? { headerBackTitle: BACK_TITLE,
 const RootLayoutNav = memo(function RootLayoutNav() {
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <RootWatchers />
+      <SignInGuard />
+      <AfterFirstDraw>
+        <ClipboardWatcher />
+      </AfterFirstDraw>
       <Providers>
         <Stack screenLayout={screenCodeLayout} screenOptions={rootScreenOptions}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -91,9 +95,9 @@ const RootLayoutNav = memo(function RootLayoutNav() {
 
 // The sign-in guard and the clipboard watcher draw nothing: what they redraw for (the navigator
 // becoming ready, the app coming back to the front) redraws them alone, not the providers and the
-// screens beside them.
-function RootWatchers() {
+// screens beside them. The watcher comes after the first screen: it reads the clipboard as it
+// starts, so a text copied before is still seen.
+function SignInGuard() {
   useProtectedRoute();
-  useClipboardChange();
   return null;
 }

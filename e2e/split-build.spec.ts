@@ -57,3 +57,28 @@ for (const failures of [1, 2]) {
     expect(blocked).toHaveLength(failures);
   });
 }
+
+test("signed in, the home tab's first requests go out while its code is still on its way", async ({ page, sample }) => {
+  await sample.signIn(page);
+  // The tab layout's code (the one layout with the tab titles) is held until the requests are in.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_layout-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('Trang ch')) await held;
+    await route.fulfill({ response, body });
+  });
+
+  // Not waiting for the page's load event, which waits for the held script.
+  await page.goto('/', { waitUntil: 'commit' });
+  const asked = async (path: string) => (await sample.calls('GET', path)).length;
+  await expect.poll(() => asked('v1/user/get-user-common-data')).toBe(1);
+  await expect.poll(() => asked('v1/common/get-common-info')).toBe(1);
+  release();
+
+  await expect(page.getByTestId('user-card')).toContainText('Số dư ví');
+  // The screen took the replies already on their way rather than asking again.
+  expect(await asked('v1/user/get-user-common-data')).toBe(1);
+  expect(await asked('v1/common/get-common-info')).toBe(1);
+});

@@ -14,6 +14,7 @@ import {
   type LoginBody,
   type SignUpBody,
 } from '@/services/auth';
+import { START_REQUESTS, takeStarted } from '@/services/start-requests';
 import { noteSessionUser, signIn, useIsLoggedIn, useSettingStore } from '@/stores/setting-store';
 import { initOneSignalUserData } from '@/utils/one-signal';
 import { RefusedReplyError, refusalText } from '@/utils/refused-reply';
@@ -43,8 +44,9 @@ export function useGetCommonUserData<TData = CommonUserData | null>(options?: Us
     queryKey: authKeys.userData,
     queryFn: async () => {
       // The user data names who holds a session read back at start, which its sign-in never told.
+      // The first fetch takes the request the start sent ahead, when it sent one.
       const token = useSettingStore.getState().token;
-      const data = await getUserCommonData();
+      const data = await takeStarted(START_REQUESTS.userData, () => getUserCommonData());
       noteSessionUser(token, data?.userInfo?.id);
       return data;
     },

@@ -6,6 +6,7 @@ import {
   loadKovaBankAccount,
   type CommonInfo,
 } from '@/services/common';
+import { START_REQUESTS, takeStarted } from '@/services/start-requests';
 import { asText, toNumber } from '@/utils/server-values';
 
 export const commonDataKeys = {
@@ -23,7 +24,8 @@ type CommonInfoData = CommonInfo | null;
 export function useCommonInfo<TData = CommonInfoData>(options?: Options<CommonInfoData, TData>) {
   return useQuery({
     queryKey: commonDataKeys.listCommonInfo(),
-    queryFn: () => loadCommonInfo(),
+    // The first fetch takes the request the start sent ahead, when it sent one.
+    queryFn: () => takeStarted(START_REQUESTS.commonInfo, () => loadCommonInfo()),
     ...options,
   });
 }

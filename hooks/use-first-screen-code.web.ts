@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { startHomeRequests } from '@/services/start-requests';
 import { settingHydrated, useSettingStore } from '@/stores/setting-store';
 
 // The route files the first screen is drawn from, by where the visitor lands. A signed-out visitor
@@ -9,7 +10,11 @@ const SIGNED_OUT_SCREENS: Record<string, () => Promise<unknown>[]> = {
   '/forgot-password': () => [import('@/app/(auth)/forgot-password')],
 };
 const SIGN_IN_SCREEN = () => [import('@/app/(auth)/sign-in')];
-const HOME_SCREEN = () => [import('@/app/(tabs)/_layout'), import('@/app/(tabs)/index')];
+const HOME_SCREEN = () => {
+  // The home tab's requests go out with its code, not once it has drawn.
+  startHomeRequests();
+  return [import('@/app/(tabs)/_layout'), import('@/app/(tabs)/index')];
+};
 
 function firstScreenImports(): Promise<unknown>[] {
   const landed = window.location.pathname;
@@ -17,7 +22,8 @@ function firstScreenImports(): Promise<unknown>[] {
   return (SIGNED_OUT_SCREENS[landed] ?? SIGN_IN_SCREEN)();
 }
 
-// Started when the root layout's code is read, so the fetch runs while the layout first draws.
+// Started when this module is first read, from the entry (index.ts), so the fetch runs while the
+// router and the root layout load and first draw.
 // A fetch that fails is left to the route, which fetches again and shows its failure with a retry.
 let firstScreenIn = false;
 const firstScreen = settingHydrated()

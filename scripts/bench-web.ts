@@ -1,10 +1,14 @@
-// `npm run bench:web`: a benchmark, not a test. Builds the app and the bare router page of
-// bench/bare-router (each export with a temporary folder of its own), serves both, opens each
-// cold in headless Chromium several times, alternating, and prints the medians, the JavaScript
-// fetched before the first screen is usable, the ratios to the bare page, and what the long lists
-// weigh once scrolled to their end.
+// `npm run bench:web`: a benchmark, not a test. Exports the app as it ships (`expo export
+// --platform web`, pointed at the sample server) and its two floors, the bare router page of
+// bench/bare-router and the same page drawing the UI kit's least sign-in form (bench/paper-form),
+// each with a temporary folder of its own; serves them, opens each cold in headless Chromium
+// several times, alternating, and prints the medians to the first screen's text and to the screen
+// usable, the JavaScript run before it is usable, the ratios to both floors, and what the long
+// lists weigh once scrolled to their end. Then exports the app and the bare router app for the
+// phones the same way and prints the bundles' sizes and their ratio.
 //
-//   npm run bench:web -- [--runs 7] [--app DIR --bare DIR (reuse two exports, no build)]
+//   npm run bench:web -- [--runs 7] [--app DIR --bare DIR --form DIR (reuse web exports)]
+//                        [--phone-app DIR --phone-bare DIR (reuse phone exports) | --no-phone]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,14 +16,16 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { buildOrder, ORDER_PAGE_SIZE } from '../test-server/data/order';
-import type { SampleDb } from '../test-server/db';
+import { createDb, type SampleDb } from '../test-server/db';
 import { startSampleServer } from '../test-server/server';
-import { buildWeb, exportWeb } from './build-web';
+import { buildWeb, exportNative, exportWeb } from './build-web';
 import { SIGN_IN_FIRST_LOAD_GZIP_BUDGET, SIGN_IN_MARK } from './first-load-budget';
+import { PHONE_BUNDLE_BUDGET, phoneBundle } from './phone-bundle-budget';
 import { coldStart, launchChromium, median, newContext, pageWeight, scrollToEnd, totals, type ColdStart, type JsFile, type ReadyMark } from './web-measure';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8728);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8738);
+const FORM_PORT = Number(process.env.BENCH_FORM_PORT ?? 8748);
 const CUSTOMER_ID = 57;
 const LONG_LIST_SIZE = 500;
 
@@ -59,28 +65,38 @@ const LONG_LISTS: LongList[] = [
   },
 ];
 
-const BARE_MARK: ReadyMark = { selector: 'div', text: 'Xin chào' };
-// The home tab's label in the tab bar: the tab bar is drawn with the home screen under it.
-const HOME_MARK: ReadyMark = { selector: '[role="tab"] div', text: 'Trang chủ' };
+const BARE_MARK: ReadyMark = { text: { selector: 'div', text: 'Xin chào' } };
+// The least UI-kit form is timed as the sign-in screen is: its button drawn and React's.
+const FORM_MARK: ReadyMark = SIGN_IN_MARK;
+// The home tab: the user card with the customer's name and balance, and the card React's.
+const USER_CARD = '[data-testid="user-card"]';
+const customerName = createDb().account.users.find((u) => u.id === CUSTOMER_ID)!.name;
+const HOME_MARK: ReadyMark = { text: { selector: USER_CARD, contains: [customerName, 'Số dư ví'] }, control: { selector: USER_CARD, contains: [customerName] } };
+
+const BARE = 'bare router page';
+const FORM = 'least UI-kit form';
+const SIGN_IN = 'app: sign-in, signed out';
+const HOME = 'app: home tab, signed in';
 
 type Case = { name: string; run: (browser: Browser) => Promise<ColdStart> };
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-async function coldStarts(appRoot: string, bareRoot: string) {
+type Roots = { app: string; bare: string; form: string };
+
+async function coldStarts(roots: Roots) {
   const appURL = `http://127.0.0.1:${APP_PORT}`;
   const bareURL = `http://127.0.0.1:${BARE_PORT}`;
+  const formURL = `http://127.0.0.1:${FORM_PORT}`;
   const cases: Case[] = [
-    { name: 'bare router page', run: (b) => coldStart(b, `${bareURL}/`, BARE_MARK, bareRoot) },
-    { name: 'app: sign-in, signed out', run: (b) => coldStart(b, `${appURL}/`, SIGN_IN_MARK, appRoot, { baseURL: appURL, ns: 'bench-out' }) },
-    {
-      name: 'app: home tab, signed in',
-      run: (b) => coldStart(b, `${appURL}/`, HOME_MARK, appRoot, { baseURL: appURL, ns: 'bench-in', userId: CUSTOMER_ID }),
-    },
+    { name: BARE, run: (b) => coldStart(b, `${bareURL}/`, BARE_MARK, roots.bare) },
+    { name: FORM, run: (b) => coldStart(b, `${formURL}/`, FORM_MARK, roots.form) },
+    { name: SIGN_IN, run: (b) => coldStart(b, `${appURL}/`, SIGN_IN_MARK, roots.app, { baseURL: appURL, ns: 'bench-out' }) },
+    { name: HOME, run: (b) => coldStart(b, `${appURL}/`, HOME_MARK, roots.app, { baseURL: appURL, ns: 'bench-in', userId: CUSTOMER_ID }) },
   ];
   const browser = await launchChromium();
   const results = new Map<string, ColdStart[]>(cases.map((c) => [c.name, []]));
@@ -99,18 +115,21 @@ async function coldStarts(appRoot: string, bareRoot: string) {
 }
 
 function printColdStarts(results: Map<string, ColdStart[]>) {
-  console.log(`\nCold start to a usable screen: headless Chromium, ${runs} runs each, alternating (ms)`);
-  console.log(`${pad('', 28)}${padLeft('median', 8)}${padLeft('min', 8)}${padLeft('max', 8)}   first-load JS: files, raw, gzip`);
-  const summary = new Map<string, { ms: number; js: ReturnType<typeof totals> }>();
+  console.log(`\nCold start: headless Chromium, ${runs} runs each, alternating (ms from the start of navigation)`);
+  console.log(
+    `${pad('', 28)}${padLeft('usable', 8)}${padLeft('min', 7)}${padLeft('max', 7)}${padLeft('text', 8)}   first-load JS: files, raw, gzip`,
+  );
+  const summary = new Map<string, { ms: number; textMs: number; js: ReturnType<typeof totals> }>();
   for (const [name, list] of results) {
     const times = list.map((r) => r.ms);
     // The scripts run before the screen is usable are the same on every run; the last run's list
     // is shown, with those asked for meanwhile that the screen did not wait for.
     const js = totals(list[list.length - 1].js);
-    summary.set(name, { ms: median(times), js });
+    const textMs = median(list.map((r) => r.textMs));
+    summary.set(name, { ms: median(times), textMs, js });
     console.log(
-      `${pad(name, 28)}${padLeft(median(times).toFixed(0), 8)}${padLeft(Math.min(...times).toFixed(0), 8)}${padLeft(Math.max(...times).toFixed(0), 8)}` +
-        `   ${js.files}, ${kb(js.raw)}, ${kb(js.gzip)} (${js.gzip} B)`,
+      `${pad(name, 28)}${padLeft(median(times).toFixed(0), 8)}${padLeft(Math.min(...times).toFixed(0), 7)}${padLeft(Math.max(...times).toFixed(0), 7)}` +
+        `${padLeft(textMs.toFixed(0), 8)}   ${js.files}, ${kb(js.raw)}, ${kb(js.gzip)} (${js.gzip} B)`,
     );
   }
   for (const [name, list] of results) {
@@ -119,13 +138,20 @@ function printColdStarts(results: Map<string, ColdStart[]>) {
     for (const f of js) console.log(`    ${padLeft(kb(f.raw), 10)} ${padLeft(kb(f.gzip), 10)} gzip  ${f.path}`);
     for (const f of inFlight) console.log(`    ${padLeft(kb(f.raw), 10)} ${padLeft(kb(f.gzip), 10)} gzip  ${f.path} (asked for, not yet in)`);
   }
-  const bare = summary.get('bare router page')!;
-  console.log('\nRatios to the bare router page (at most 1.5× asked)');
-  for (const name of ['app: sign-in, signed out', 'app: home tab, signed in']) {
+  const line = (name: string, floor: string, asked: string) => {
     const s = summary.get(name)!;
-    console.log(`  ${pad(name, 26)} first-load JS gzip ${ratio(s.js.gzip, bare.js.gzip)}   cold start ${ratio(s.ms, bare.ms)}`);
-  }
-  const signIn = summary.get('app: sign-in, signed out')!.js.gzip;
+    const f = summary.get(floor)!;
+    console.log(
+      `  ${pad(name, 26)} to the ${pad(floor, 18)} usable ${ratio(s.ms, f.ms)}   text ${ratio(s.textMs, f.textMs)}   first-load JS gzip ${ratio(s.js.gzip, f.js.gzip)}   (${asked})`,
+    );
+  };
+  console.log('\nRatios');
+  line(FORM, BARE, 'the floor of the UI kit');
+  line(SIGN_IN, FORM, 'at most 1.1× asked, time and bytes');
+  line(SIGN_IN, BARE, 'for reference');
+  line(HOME, BARE, 'usable at most 1.5× asked');
+  line(HOME, FORM, 'for reference');
+  const signIn = summary.get(SIGN_IN)!.js.gzip;
   console.log(
     `  sign-in first-load budget of npm test: ${signIn} of ${SIGN_IN_FIRST_LOAD_GZIP_BUDGET} B gzip ${signIn <= SIGN_IN_FIRST_LOAD_GZIP_BUDGET ? '(within)' : '(OVER)'}`,
   );
@@ -177,27 +203,55 @@ async function longLists() {
   }
 }
 
+function printPhoneBundles(appDir: string, bareDir: string) {
+  console.log('\nPhone bundles (expo export --platform android --platform ios, Hermes bytecode; at most 2× asked on Android)');
+  for (const platform of ['android', 'ios'] as const) {
+    const app = phoneBundle(appDir, platform);
+    const bare = phoneBundle(bareDir, platform);
+    const budget = PHONE_BUNDLE_BUDGET[platform];
+    console.log(
+      `  ${pad(platform, 8)} app ${mb(app.bytes)} (${app.bytes} B)   bare router app ${mb(bare.bytes)} (${bare.bytes} B)   ${ratio(app.bytes, bare.bytes)}` +
+        `   budget of npm test ${budget} B ${app.bytes <= budget ? '(within)' : '(OVER)'}`,
+    );
+  }
+}
+
 async function main() {
-  const given = { app: arg('app'), bare: arg('bare') };
+  const given = { app: arg('app'), bare: arg('bare'), form: arg('form'), phoneApp: arg('phone-app'), phoneBare: arg('phone-bare') };
   const scratch = mkdtempSync(join(tmpdir(), 'zep-bench-'));
-  const appRoot = given.app ? resolve(given.app) : join(scratch, 'app');
-  const bareRoot = given.bare ? resolve(given.bare) : join(scratch, 'bare');
+  const roots: Roots = {
+    app: given.app ? resolve(given.app) : join(scratch, 'app'),
+    bare: given.bare ? resolve(given.bare) : join(scratch, 'bare'),
+    form: given.form ? resolve(given.form) : join(scratch, 'form'),
+  };
   try {
-    if (!given.app) buildWeb(APP_PORT, appRoot);
-    if (!given.bare) {
-      const result = exportWeb(bareRoot, {}, resolve('bench/bare-router'));
-      if (result.status !== 0) throw new Error(`bare page export failed (exit ${result.status})`);
-      console.log(`bare router page export in ${bareRoot}`);
+    if (!given.app) buildWeb(APP_PORT, roots.app);
+    for (const [root, fixture, wanted] of [
+      [roots.bare, 'bench/bare-router', !given.bare],
+      [roots.form, 'bench/paper-form', !given.form],
+    ] as const) {
+      if (!wanted) continue;
+      const result = exportWeb(root, {}, resolve(fixture));
+      if (result.status !== 0) throw new Error(`${fixture} export failed (exit ${result.status})`);
+      console.log(`${fixture} export in ${root}`);
     }
-    const app = await startSampleServer({ port: APP_PORT, webRoot: appRoot, controls: true, prepare: (db) => LONG_LISTS.forEach((l) => l.fill(db)) });
-    const bare = await startSampleServer({ port: BARE_PORT, webRoot: bareRoot });
+    const app = await startSampleServer({ port: APP_PORT, webRoot: roots.app, controls: true, prepare: (db) => LONG_LISTS.forEach((l) => l.fill(db)) });
+    const bare = await startSampleServer({ port: BARE_PORT, webRoot: roots.bare });
+    const form = await startSampleServer({ port: FORM_PORT, webRoot: roots.form });
     try {
-      printColdStarts(await coldStarts(appRoot, bareRoot));
+      printColdStarts(await coldStarts(roots));
       await longLists();
     } finally {
       await app.close();
       await bare.close();
+      await form.close();
     }
+    if (process.argv.includes('--no-phone')) return;
+    const phoneApp = given.phoneApp ? resolve(given.phoneApp) : join(scratch, 'phone-app');
+    const phoneBare = given.phoneBare ? resolve(given.phoneBare) : join(scratch, 'phone-bare');
+    if (!given.phoneApp) exportNative(phoneApp);
+    if (!given.phoneBare) exportNative(phoneBare, resolve('bench/bare-router'));
+    printPhoneBundles(phoneApp, phoneBare);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

@@ -8,12 +8,14 @@ import { coldStart, launchChromium, totals, type ReadyMark } from './web-measure
 
 /**
  * Gzip bytes of the JavaScript a signed-out visitor fetches and runs before the sign-in screen is
- * usable: at most 1.5× the 291 kB of the bare router page of bench/bare-router.
+ * usable: at most 1.1× the 388.8 kB of the UI kit's least sign-in form (bench/paper-form), about
+ * 1.5% above the 420 kB it is now.
  */
-export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 437_000;
+export const SIGN_IN_FIRST_LOAD_GZIP_BUDGET = 427_000;
 
-/** The sign-in screen is usable once its button is drawn. */
-export const SIGN_IN_MARK: ReadyMark = { selector: '[role="button"]', text: 'Đăng nhập' };
+const SIGN_IN_BUTTON = { selector: '[role="button"]', text: 'Đăng nhập' };
+/** The sign-in screen is usable once its button is drawn and React's. */
+export const SIGN_IN_MARK: ReadyMark = { text: SIGN_IN_BUTTON, control: SIGN_IN_BUTTON };
 
 async function check(port: number, webRoot: string) {
   const server = await startSampleServer({ port, webRoot, controls: true });

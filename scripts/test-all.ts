@@ -1,11 +1,11 @@
 // `npm test`: everything CI runs, in order: lint, both typechecks, jest, the web export for the
-// browser tests, the Android/iOS bundles, the size budget of the sign-in screen's first load, and
-// the browser tests. Every step runs even when an earlier one fails; the last line is
+// browser tests, the Android/iOS bundles with their size budget, the size budget of the sign-in
+// screen's first load, and the browser tests. Every step runs even when an earlier one fails; the last line is
 // "N passed, N failed" over all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { buildWeb, expoWithOwnTmp } from './build-web';
+import { buildWeb, exportNative } from './build-web';
 
 type Outcome = { name: string; passed: number; failed: number; seconds: number };
 const outcomes: Outcome[] = [];
@@ -56,10 +56,8 @@ run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${JEST_R
 });
 const e2ePort = Number(process.env.E2E_PORT ?? 8790);
 step('web export (browser tests)', () => buildWeb(e2ePort, 'dist-e2e'));
-step('android/ios bundles', () => {
-  const result = expoWithOwnTmp(['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], {});
-  if (result.status !== 0) throw new Error(`android/ios export failed (exit ${result.status})`);
-});
+step('android/ios bundles', () => exportNative('dist-native'));
+if (existsSync('dist-native/metadata.json')) run('phone bundle budget', 'npx', ['tsx', 'scripts/phone-bundle-budget.ts', '--native', 'dist-native']);
 if (existsSync('dist-e2e/index.html')) {
   run('sign-in first-load budget', 'npx', ['tsx', 'scripts/first-load-budget.ts', '--port', String(e2ePort), '--web', 'dist-e2e']);
   run('browser tests', 'npx', ['playwright', 'test'], () => {

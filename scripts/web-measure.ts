@@ -9,16 +9,26 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path';
 
-/** The screen counts as usable once an element matching `selector` with exactly `text` is drawn. */
-export type ReadyMark = { selector: string; text: string };
+/**
+ * An element matching `selector` whose text is exactly `text`, or holds every one of `contains`.
+ */
+export type TextMark = { selector: string; text?: string; contains?: string[] };
+
+/**
+ * When a first screen counts as usable: its text is in the page and its main control is React's,
+ * that is, the element carries React's event props, so a press on it would be handled (a page
+ * drawn ahead of its scripts shows the control before it is). Without a control, the text alone.
+ */
+export type ReadyMark = { text: TextMark; control?: TextMark };
 
 export type JsFile = { path: string; raw: number; gzip: number };
 /**
+ * `ms`: from the start of navigation to the screen usable; `textMs`: to its text drawn.
  * `js`: the scripts fetched and run before the screen was usable; `inFlight`: those asked for
  * before that moment but not yet run, so the screen did not wait for them (an icon set that a
  * drawn icon asked for, the HTTP client that the screen's first request fetches).
  */
-export type ColdStart = { ms: number; js: JsFile[]; inFlight: JsFile[] };
+export type ColdStart = { ms: number; textMs: number; js: JsFile[]; inFlight: JsFile[] };
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -39,19 +49,40 @@ export function totals(files: JsFile[]) {
 }
 
 /**
- * Notes the first moment the mark is in the page, from a mutation observer installed before any
- * of the page's scripts run (so the polling of the test driver adds nothing to the time). A text,
- * not a function: tsx would wrap a function with helpers that the page does not have.
+ * Notes the first moments the mark's text is in the page and its control is React's, from a
+ * mutation observer installed before any of the page's scripts run (so the polling of the test
+ * driver adds nothing to the times). A text, not a function: tsx would wrap a function with helpers
+ * that the page does not have.
  */
 function watchForMark(mark: ReadyMark): string {
   return `(() => {
     const mark = ${JSON.stringify(mark)};
-    const hit = () => Array.from(document.querySelectorAll(mark.selector)).some((el) => el.textContent.trim() === mark.text);
+    const find = (m) => Array.from(document.querySelectorAll(m.selector)).find((el) => {
+      const text = el.textContent.trim();
+      return m.text !== undefined ? text === m.text : m.contains.every((part) => text.includes(part));
+    });
+    // React keeps an element's props on it under a key of its own: an element drawn by React
+    // with a handler has them from the moment it is in the page; one drawn ahead of the scripts
+    // gets them once React has taken it over.
+    const reacts = (el) => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      return Boolean(key) && Object.entries(el[key]).some(([name, value]) => /^on[A-Z]/.test(name) && typeof value === 'function');
+    };
+    const check = () => {
+      if (window.__readyAt !== undefined) return true;
+      if (window.__textAt === undefined && find(mark.text)) window.__textAt = performance.now();
+      if (window.__textAt === undefined) return false;
+      const control = mark.control ? find(mark.control) : true;
+      if (control && (control === true || reacts(control))) window.__readyAt = performance.now();
+      return window.__readyAt !== undefined;
+    };
+    // The text may be in before its control is React's, with no change to the page in between:
+    // look again on every frame until it is.
+    const everyFrame = () => { if (!check()) requestAnimationFrame(everyFrame); };
     const observer = new MutationObserver(() => {
-      if (window.__readyAt === undefined && hit()) {
-        window.__readyAt = performance.now();
-        observer.disconnect();
-      }
+      if (window.__readyAt !== undefined) return;
+      if (check()) observer.disconnect();
+      else if (window.__textAt !== undefined && !window.__polling) { window.__polling = true; requestAnimationFrame(everyFrame); }
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
     // The page's own scripts run before anything is drawn. A script added later has run once its
@@ -90,8 +121,8 @@ export async function newContext(browser: Browser, session?: Session): Promise<B
 }
 
 /**
- * Opens `url` in a fresh context and waits until the mark shows; gives the time from the start of
- * navigation and the scripts asked for before that moment, sized from the export.
+ * Opens `url` in a fresh context and waits until the screen is usable; gives the times from the
+ * start of navigation and the scripts asked for before that moment, sized from the export.
  */
 export async function coldStart(browser: Browser, url: string, mark: ReadyMark, webRoot: string, session?: Session): Promise<ColdStart> {
   const context = await newContext(browser, session);
@@ -103,17 +134,18 @@ export async function coldStart(browser: Browser, url: string, mark: ReadyMark, 
       timeout: 60_000,
       polling: 50,
     });
-    const { readyAt, asked, run } = await page.evaluate(() => {
-      const marked = window as unknown as { __readyAt: number; __scriptsRun: string[] };
+    const { readyAt, textAt, asked, run } = await page.evaluate(() => {
+      const marked = window as unknown as { __readyAt: number; __textAt: number; __scriptsRun: string[] };
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         readyAt: marked.__readyAt,
+        textAt: marked.__textAt,
         asked: entries.filter((e) => e.startTime <= marked.__readyAt && new URL(e.name).pathname.endsWith('.js')).map((e) => new URL(e.name).pathname),
         run: marked.__scriptsRun,
       };
     });
     const sized = (paths: string[]) => [...new Set(paths)].map((path) => fileSizes(webRoot, path));
-    return { ms: readyAt, js: sized(run), inFlight: sized(asked.filter((path) => !run.includes(path))) };
+    return { ms: readyAt, textMs: textAt, js: sized(run), inFlight: sized(asked.filter((path) => !run.includes(path))) };
   } finally {
     await context.close();
   }

@@ -3,6 +3,7 @@ import RootSiblings from 'react-native-root-siblings';
 import Toast, { ToastContainer, type ToastOptions } from 'react-native-root-toast';
 
 import { AppColors } from '@/constants/colors';
+import { toastHostReady } from '@/utils/toast-host';
 
 export const ToastType = {
   NORMAL: 'normal',
@@ -44,6 +45,7 @@ export function showToast(
   position: number = Toast.positions.CENTER,
   duration: number = Toast.durations.LONG,
 ) {
+  if (!toastHostReady(() => showToast(text, kind, position, duration))) return;
   toastHost.show(text, {
     position,
     duration,

@@ -2,7 +2,8 @@
 // dialog holds the browser's own date field; a change reports the date at once, like the iOS wheel.
 import { createElement } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import type { DateSelectionProps } from './date-selection.types';
 

@@ -4,12 +4,13 @@ import { useEffect, type ReactNode } from 'react';
 // DefaultTheme is the kit's Material 3 light theme under the name its import rewrite knows, so the
 // production build loads the theme's own module rather than the kit's whole index.
 import { DefaultTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { createQueryClient } from '@/services/query-client';
 import { clearSearchHistory } from '@/services/search';
 import { onSignedOut, onUserLeft } from '@/stores/setting-store';
 import { pushService } from '@/utils/push';
+
+import { ToastHost } from './toast-host';
 
 // Set-up that runs once per process, when this module is first loaded.
 
@@ -51,7 +52,8 @@ export function Providers({ children, queryClient = appQueryClient }: ProvidersP
   return (
     <QueryClientProvider client={queryClient}>
       <PaperProvider theme={appTheme}>
-        <RootSiblingParent>{children}</RootSiblingParent>
+        {children}
+        <ToastHost />
       </PaperProvider>
     </QueryClientProvider>
   );

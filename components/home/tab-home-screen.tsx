@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AfterFirstDraw } from '@/components/common/after-first-draw';
 import { CartAction } from '@/components/product/cart-action';
 import { MostLikeProductContainer } from '@/components/product/most-like-product-container';
 import { AppColors } from '@/constants/colors';
@@ -116,10 +117,13 @@ export function TabHomeScreen() {
         {fullFace && (
           <>
             <SearchItemWrapper />
-            <MenuManagementContainer />
-            <MenuOtherContainer />
-            <MostLikeProductContainer />
-            <LatestNewsContainer />
+            {/* Below the first screenful: drawn in the pass after it. */}
+            <AfterFirstDraw>
+              <MenuManagementContainer />
+              <MenuOtherContainer />
+              <MostLikeProductContainer />
+              <LatestNewsContainer />
+            </AfterFirstDraw>
           </>
         )}
         {!fullFace && <FkServiceBox />}

@@ -1,5 +1,7 @@
 // Readers and rules of the profile editor.
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { GENDER_OTHER } from '@/constants/common';
 import { toNumber } from '@/utils/server-values';
