@@ -257,8 +257,8 @@ for (const row of SCREENS) {
   }
 }
 
-/** The stack header's back button, which names the screen it leads back to. */
-const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
+/** The stack header's back button. */
+const stackBack = (page: Page) => page.getByRole('link', { name: 'Quay lại', exact: true });
 
 type HeaderRow = {
   name: string;

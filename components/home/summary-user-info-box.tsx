@@ -27,7 +27,7 @@ export function SummaryUserInfoBox({ isHomeFk = false }: SummaryUserInfoBoxProps
   const size = isHomeFk ? 60 : 80;
 
   return (
-    <LinkPressable href="/setting/profile" style={styles.card} pressedStyle={styles.pressed}>
+    <LinkPressable href="/setting/profile" style={styles.card} pressedStyle={styles.pressed} testID="user-card">
       {/* Its own pressable with no action: a press on the picture opens nothing. */}
       <Pressable onPress={() => undefined} style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
         <Image
