@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { Text } from 'react-native';
 
-import { RouteErrorBoundary, SCREEN_FAULT_TEXT } from '@/components/common/route-error-boundary';
+import { RouteErrorBoundary, SCREEN_FAULT_TEXT } from '@/components/app-shell/screen-draw-fault';
 import { renderRouter, screen, signInAs, userEvent } from '@/tests/render';
 
 /** A screen that throws while `broken.now` holds, and draws a line once it is mended. */

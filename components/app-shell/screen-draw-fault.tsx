@@ -4,9 +4,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
-
-import { ErrorState } from './state-views';
 
 export const SCREEN_FAULT_TEXT = 'Màn hình này gặp lỗi khi hiển thị.';
 

@@ -5,10 +5,9 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { ErrorState } from '@/components/common/state-views';
+import { PART_LOAD_FAILED_MSG } from '@/components/web-split/lazy-part';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
-
-import { PART_LOAD_FAILED_MSG } from './lazy-part';
-import { ErrorState } from './state-views';
 
 /** A fetch of the app's own code that failed: offline, or the files replaced by a new release. */
 export function isCodeFetchError(error: unknown): boolean {
