@@ -18,7 +18,7 @@ import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
 
 // Catches what the root itself throws, a font failure included; every route below has its own.
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export const unstable_settings = {
   initialRouteName: '(tabs)',

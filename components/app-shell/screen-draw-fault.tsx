@@ -1,6 +1,9 @@
-// What a route shows in place of its screen when drawing the screen throws. Every route file (and
-// the two layouts) exports it as `ErrorBoundary`, so a fault stays inside its own screen: the
-// header and the tab bar around it are still drawn, and "Thử lại" draws the screen again.
+// Catches a throw while a route's screen is drawn, and shows the fault text in place of the
+// screen. Used today by every route file under app/ and by the two layouts (app/_layout.tsx, where
+// it takes what the root itself throws, a font failure included, and app/(tabs)/_layout.tsx):
+// each exports it under expo-router's name `ErrorBoundary`, so a fault stays inside its own
+// screen: the header and the tab bar around it are still drawn, and "Thử lại" draws the screen
+// again.
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +12,7 @@ import { AppColors } from '@/constants/colors';
 
 export const SCREEN_FAULT_TEXT = 'Màn hình này gặp lỗi khi hiển thị.';
 
-export function RouteErrorBoundary({ retry }: ErrorBoundaryProps) {
+export function ScreenDrawFault({ retry }: ErrorBoundaryProps) {
   return (
     <View style={styles.screen}>
       <ErrorState text={SCREEN_FAULT_TEXT} onRetry={() => void retry()} />
