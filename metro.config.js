@@ -6,9 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // On the web build every import of these icon sets, the UI kit's own included, leads to
-// components/common/icon-sets/, which fetches the real set when an icon is first drawn: their
+// components/web-split/icon-sets/, which fetches the real set when an icon is first drawn: their
 // glyph maps are 270 kB of JSON that no first screen needs.
-const ICON_SETS = path.join(__dirname, 'components/common/icon-sets');
+const ICON_SETS = path.join(__dirname, 'components/web-split/icon-sets');
 // The UI kit asks for its icons under the older package name too, which Expo leads to the same set.
 const LAZY_ICON_SETS = {
   '@expo/vector-icons/MaterialCommunityIcons': 'material-community-icons.tsx',
@@ -24,9 +24,9 @@ const LAZY_ICON_SETS = {
 const ROUTER_COLOR = require.resolve('color', { paths: [require.resolve('expo-router')] });
 const UI_KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
-// The image library: see components/common/lazy-image/. As with the icon sets, the folder that
+// The image library: see components/web-split/lazy-image/. As with the icon sets, the folder that
 // fetches the real library is left out.
-const LAZY_IMAGE = path.join(__dirname, 'components/common/lazy-image');
+const LAZY_IMAGE = path.join(__dirname, 'components/web-split/lazy-image');
 
 // The router's path matcher, remembered per address: see utils/route-match.ts.
 const ROUTER_LINKING = path.join('node_modules', 'expo-router', 'build', 'link', 'linking.js');

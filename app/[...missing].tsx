@@ -1,5 +1,5 @@
-import { NotFoundScreen } from '@/components/common/not-found-screen';
+import { NotFoundScreen } from '@/components/app-shell/not-found-screen';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export default NotFoundScreen;

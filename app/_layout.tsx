@@ -8,17 +8,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
-import { AfterFirstDraw } from '@/components/common/after-first-draw';
-import { ClipboardWatcher } from '@/components/common/clipboard-watcher';
-import { GestureRoot } from '@/components/common/gesture-root';
-import { Providers } from '@/components/common/providers';
-import { screenCodeLayout } from '@/components/common/screen-error-boundary';
+import { AfterFirstDraw } from '@/components/app-shell/after-first-draw';
+import { ClipboardWatcher } from '@/components/app-shell/clipboard-watcher';
+import { screenCodeLayout } from '@/components/app-shell/code-fetch-boundary';
+import { GestureRoot } from '@/components/app-shell/gesture-root';
+import { Providers } from '@/components/app-shell/providers';
 import { useFirstScreenCode } from '@/hooks/use-first-screen-code';
 import { useProtectedRoute } from '@/hooks/use-protected-route';
 import { useSettingHydrated } from '@/stores/setting-store';
 
 // Catches what the root itself throws, a font failure included; every route below has its own.
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export const unstable_settings = {
   initialRouteName: '(tabs)',

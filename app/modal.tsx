@@ -1,5 +1,5 @@
-import { ModalScreen } from '@/components/common/modal-screen';
+import { ModalScreen } from '@/components/app-shell/modal-screen';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export default ModalScreen;

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '@/components/common/providers';
+import { Providers } from '@/components/app-shell/providers';
 import { createQueryClient } from '@/services/query-client';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { signInAs } from '@/tests/render';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Providers } from '@/components/common/providers';
+import { Providers } from '@/components/app-shell/providers';
 import {
   useInfiniteMostFavoriteProduct,
   useInfiniteUserFavoriteProduct,

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import OrderDetailRoute from '@/app/order/detail/index';
 import OrderHistoryRoute from '@/app/order/history/index';
 import StockCheckRoute from '@/app/scan/result/index';
-import { appQueryClient } from '@/components/common/providers';
+import { appQueryClient } from '@/components/app-shell/providers';
 import { READ_TIME_LIMIT_MS } from '@/services/api-client';
 import { SEEDED_STAFF } from '@/test-server/data/account';
 import { STAFF_CODES } from '@/test-server/data/admin-scan';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { appQueryClient } from '@/components/common/providers';
+import { appQueryClient } from '@/components/app-shell/providers';
 import { setApiAdapter } from '@/services/api-client';
 import { useSettingStore } from '@/stores/setting-store';
 import { resetSampleServer, sampleAdapter, unhandledRequests } from '@/test-server/jest-adapter';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Share } from 'react-native';
 
-import { appQueryClient } from '@/components/common/providers';
+import { appQueryClient } from '@/components/app-shell/providers';
 import { ID_1688, ID_TAOBAO } from '@/constants/website';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';

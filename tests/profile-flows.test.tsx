@@ -6,7 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
-import { appQueryClient } from '@/components/common/providers';
+import { appQueryClient } from '@/components/app-shell/providers';
 import { authKeys } from '@/hooks/auth';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { useSettingStore } from '@/stores/setting-store';

@@ -4,7 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Providers } from '@/components/common/providers';
+import { Providers } from '@/components/app-shell/providers';
 import { createQueryClient } from '@/services/query-client';
 
 export function renderHookWithProviders<Result>(hook: () => Result) {

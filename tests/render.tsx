@@ -7,7 +7,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Providers } from '@/components/common/providers';
+import { Providers } from '@/components/app-shell/providers';
 import { createQueryClient } from '@/services/query-client';
 import { useSettingStore } from '@/stores/setting-store';
 import { openSession } from '@/test-server/routes/account';

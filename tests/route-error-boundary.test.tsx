@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { Text } from 'react-native';
 
-import { RouteErrorBoundary, SCREEN_FAULT_TEXT } from '@/components/common/route-error-boundary';
+import { ScreenDrawFault, SCREEN_FAULT_TEXT } from '@/components/app-shell/screen-draw-fault';
 import { renderRouter, screen, signInAs, userEvent } from '@/tests/render';
 
 /** A screen that throws while `broken.now` holds, and draws a line once it is mended. */
@@ -59,6 +59,6 @@ describe('a screen that throws while drawing', () => {
 it('every route file and layout catches its own faults with the shared boundary', () => {
   const appDir = path.join(__dirname, '../app');
   const files = fs.readdirSync(appDir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.tsx'));
-  const without = files.filter((file) => require(path.join(appDir, file)).ErrorBoundary !== RouteErrorBoundary);
+  const without = files.filter((file) => require(path.join(appDir, file)).ErrorBoundary !== ScreenDrawFault);
   expect(without).toEqual([]);
 });

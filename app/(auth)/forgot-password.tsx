@@ -1,5 +1,5 @@
 import { ForgotPasswordScreen } from '@/components/auth/forgot-password-screen';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export default ForgotPasswordScreen;

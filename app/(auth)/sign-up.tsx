@@ -1,5 +1,5 @@
 import { SignUpScreen } from '@/components/auth/sign-up-screen';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export default SignUpScreen;

@@ -1,5 +1,5 @@
-import { TabLayout } from '@/components/common/tab-layout';
+import { TabLayout } from '@/components/app-shell/tab-layout';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export default TabLayout;

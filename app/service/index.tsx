@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { screens } from '@/components/screens';
 import { text } from '@/utils/route-params';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export default function Route() {
   const params = useLocalSearchParams<{ service?: string; title?: string }>();

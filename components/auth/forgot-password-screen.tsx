@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ForgotPasswordForm } from '@/components/common/form-schemas';
-import { formResolver } from '@/components/common/form-resolver';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { AuthScreenWrapper, authStyles } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationResetPassword } from '@/hooks/auth';

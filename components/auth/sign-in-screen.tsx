@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { SignInForm } from '@/components/common/form-schemas';
-import { formResolver } from '@/components/common/form-resolver';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { useMutationLogin } from '@/hooks/auth';

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button, TextInput as PaperTextInput } from 'react-native-paper';
 
 import type { SignUpForm } from '@/components/common/form-schemas';
-import { formResolver } from '@/components/common/form-resolver';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, FieldMessage, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { TextInputBase } from '@/components/common/form-controls';

@@ -1,7 +1,7 @@
 // The checks of the app's forms, with the schema library: the one module that imports it, which
-// the web build fetches on a form's first check (form-resolver.web.ts), so that the library stays
-// out of the first load. A form's schema belongs here, never in its screen: a second module
-// importing the library would bring it back into the first load.
+// the web build fetches on a form's first check (components/web-split/form-resolver.web.ts), so
+// that the library stays out of the first load. A form's schema belongs here, never in its
+// screen: a second module importing the library would bring it back into the first load.
 //
 // Signed-out forms: where an empty text breaks both rules of a field, the "không được để trống"
 // message wins: its rule is declared first and the form shows a field's first failing rule.

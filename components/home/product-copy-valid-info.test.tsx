@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { appQueryClient } from '@/components/common/providers';
+import { appQueryClient } from '@/components/app-shell/providers';
 import { productDataKeys } from '@/hooks/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore, websiteStoreDefaults } from '@/stores/website-store';

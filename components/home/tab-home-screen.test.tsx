@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { appQueryClient } from '@/components/common/providers';
+import { appQueryClient } from '@/components/app-shell/providers';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { URL_KOVA_NEWS_CAT } from '@/constants/urls';
 import { useSettingStore } from '@/stores/setting-store';

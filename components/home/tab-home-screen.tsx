@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AfterFirstDraw } from '@/components/common/after-first-draw';
+import { AfterFirstDraw } from '@/components/app-shell/after-first-draw';
 import { CartAction } from '@/components/product/cart-action';
 import { MostLikeProductContainer } from '@/components/product/most-like-product-container';
 import { AppColors } from '@/constants/colors';

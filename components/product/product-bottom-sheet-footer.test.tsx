@@ -1,7 +1,7 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { Providers } from '@/components/common/providers';
+import { Providers } from '@/components/app-shell/providers';
 import { ID_1688, ID_TAOBAO } from '@/constants/website';
 import { ProductRouteContext } from '@/stores/product-route';
 import type { CurrentSku, ProductData } from '@/services/product';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { TextInputBase } from '@/components/common/form-controls';
-import { formResolver } from '@/components/common/form-resolver';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { AppColors } from '@/constants/colors';
 
 type SingleFieldDialogProps = {

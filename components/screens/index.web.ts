@@ -3,7 +3,7 @@
 // shows the failure with "Thử lại" in its place.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/common/lazy-part';
+import { lazyScreen } from '@/components/web-split/lazy-part';
 
 import type * as AllScreens from './all';
 

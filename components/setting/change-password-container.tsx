@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormTextField } from '@/components/auth/form-text-field';
 import { Button } from '@/components/common/form-controls';
-import { formResolver } from '@/components/common/form-resolver';
 import type { ChangePasswordForm } from '@/components/common/form-schemas';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useMutationChangeUserPassword } from '@/hooks/profile';

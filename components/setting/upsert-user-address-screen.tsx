@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
-import { formResolver } from '@/components/common/form-resolver';
 import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { AppColors } from '@/constants/colors';
 import {
   useMutationCreateUserAddress,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { Button } from '@/components/common/form-controls';
-import { formResolver } from '@/components/common/form-resolver';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { AppColors } from '@/constants/colors';
 import { useMutationSubmitPrice } from '@/hooks/submit-price';
 import { useSendOnce } from '@/hooks/use-send-once';

@@ -1,5 +1,5 @@
 import { screens } from '@/components/screens';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
+export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
 export default screens.ListFavoriteProductScreen;

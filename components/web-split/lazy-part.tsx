@@ -4,8 +4,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ErrorState, FirstLoadState } from '@/components/common/state-views';
+
 import { lazyComponent, type LazyViews } from './lazy-component';
-import { ErrorState, FirstLoadState } from './state-views';
 
 /** Shown when a part of the app could not be fetched. */
 export const PART_LOAD_FAILED_MSG = 'Không tải được nội dung. Vui lòng kiểm tra kết nối mạng rồi thử lại.';

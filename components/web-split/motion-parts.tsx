@@ -1,8 +1,9 @@
 // The one module that imports the gesture and animation libraries (reanimated, gesture-handler,
 // the bottom sheet): half of the web build's JavaScript. The phone imports it through
-// app-bottom-sheet.tsx and swipe-row.tsx; the web build fetches it on its own when a screen first
-// draws one of its parts. A part that needs these libraries belongs here, never in a screen: a
-// second module importing them would pull them into the web build's first load.
+// components/common/app-bottom-sheet.tsx and swipe-row.tsx; the web build fetches it on its own
+// when a screen first draws one of its parts. A part that needs these libraries belongs here,
+// never in a screen: a second module importing them would pull them into the web build's first
+// load.
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFooter,

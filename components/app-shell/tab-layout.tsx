@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { screenCodeLayout } from '@/components/common/screen-error-boundary';
+import { screenCodeLayout } from '@/components/app-shell/code-fetch-boundary';
 import { AppColors } from '@/constants/colors';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useIsIosAvailable, useIsLoggedIn } from '@/stores/setting-store';

@@ -4,7 +4,7 @@
 // the clipboard as it starts, so a text copied before is still seen.
 import { useEffect } from 'react';
 
-import { lazyComponent } from './lazy-component';
+import { lazyComponent } from '@/components/web-split/lazy-component';
 
 const RETRY_MS = 3000;
 

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ExternalLink } from '@/components/common/external-link';
+import { MonoText } from '@/components/common/styled-text';
 import { AppColors } from '@/constants/colors';
 import { URL_DEV_DOCS } from '@/constants/urls';
-
-import { ExternalLink } from './external-link';
-import { MonoText } from './styled-text';
 
 /** Developer text of the placeholder modal. */
 export function EditScreenInfo({ path }: { path: string }) {

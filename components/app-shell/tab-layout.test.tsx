@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { TabLayout } from '@/components/common/tab-layout';
+import { TabLayout } from '@/components/app-shell/tab-layout';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { act, renderScreens, screen, signInAs, waitFor } from '@/tests/render';

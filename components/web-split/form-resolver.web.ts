@@ -9,7 +9,7 @@ import type { FormSchemas } from './form-resolver.types';
 let schemas: Promise<FormSchemas> | undefined;
 
 function loadSchemas(): Promise<FormSchemas> {
-  schemas ??= import('./form-schemas').catch((error: unknown) => {
+  schemas ??= import('@/components/common/form-schemas').catch((error: unknown) => {
     schemas = undefined;
     throw error;
   });

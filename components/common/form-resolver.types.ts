@@ -1,2 +1,0 @@
-// What form-resolver.ts and form-resolver.web.ts pick from: the checks of form-schemas.ts.
-export type FormSchemas = typeof import('./form-schemas');
