@@ -1,5 +1,5 @@
 // The cart's lines and shops as the server keeps them, and what was added to it, with the
-// add-to-cart that fills it (a product page's add and the cart routes both reach it).
+// add-to-cart that fills it (from a product page) and the line count the user data reports.
 import type { SampleDb } from '../db';
 import { text } from '../types';
 
