@@ -39,6 +39,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // No import circles in the sample server; here only, as over the whole tree the rule costs ~18 s a run against ~3 s here.
+    files: ['test-server/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

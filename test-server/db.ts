@@ -1,5 +1,6 @@
-// The sample server's in-memory data set: one slice per area, each seeded by its data module.
-// It holds data only; the route modules under routes/ read and change it.
+// The sample server's in-memory data set: one slice per area, each seeded by its data module,
+// which also holds the operations on it that more than one route uses. The route modules under
+// routes/ read and change it.
 import * as account from './data/account';
 import * as adminScan from './data/admin-scan';
 import * as address from './data/address';

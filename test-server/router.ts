@@ -36,7 +36,8 @@ const routeModules = [
   notification,
   submitPrice,
 ];
-const table: Record<string, Handler<SampleDb>> = Object.assign({}, ...routeModules.map((m) => m.routes));
+/** Every route of the sample server, by "METHOD service path". */
+export const table: Record<string, Handler<SampleDb>> = Object.assign({}, ...routeModules.map((m) => m.routes));
 
 /** Splits an address below the sample origin into its service and the path below that base. */
 export function resolveService(pathname: string): { service: SampleService; path: string } | null {

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Providers } from '@/components/app-shell/providers';
 import { createQueryClient } from '@/services/query-client';
 import { useSettingStore } from '@/stores/setting-store';
-import { openSession } from '@/test-server/routes/account';
+import { openSession } from '@/test-server/session';
 import { sampleServer } from '@/test-server/jest-adapter';
 
 export * from '@testing-library/react-native';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useSettingStore } from '@/stores/setting-store';
-import { openSession } from '@/test-server/routes/account';
+import { openSession } from '@/test-server/session';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { signInAs } from '@/tests/render';
 

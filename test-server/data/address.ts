@@ -1,4 +1,7 @@
-// Seeded provinces, districts, wards and the customer's delivery addresses.
+// Seeded provinces, districts, wards and the customer's delivery addresses, and an address as the
+// app receives it.
+import type { SampleDb } from '../db';
+
 export type SampleArea = { id: number; name: string };
 export type SampleDistrict = SampleArea & { province_id: number };
 export type SampleWard = SampleArea & { district_id: number };
@@ -17,6 +20,25 @@ export type SampleAddress = {
 
 /** The signed-in customer's addresses may not grow past this many. */
 export const MAX_ADDRESSES = 5;
+
+/** An area record as the app receives it: its id and name only. */
+export const areaOf = (item: SampleArea | undefined) => (item ? { id: item.id, name: item.name } : null);
+
+/** The address as the app receives it: with its area records and the composed full text. */
+export function publicAddress(db: SampleDb, address: SampleAddress) {
+  const province = db.address.provinces.find((p) => p.id === address.province_id);
+  const district = db.address.districts.find((d) => d.id === address.district_id);
+  const ward = db.address.wards.find((w) => w.id === address.ward_id);
+  const { user_id, ...fields } = address;
+  void user_id;
+  return {
+    ...fields,
+    province: areaOf(province),
+    district: areaOf(district),
+    ward: areaOf(ward),
+    address_final: [address.address_detail, ward?.name, district?.name, province?.name].filter(Boolean).join(', '),
+  };
+}
 
 export function seed() {
   const provinces: SampleArea[] = [

@@ -1,5 +1,7 @@
 // Favourites: each customer's liked products and the list most liked by all customers. The first
 // records are the scraped products the gateway knows, so their cards open a page that loads.
+import type { SampleDb } from '../db';
+import { textOnly } from '../types';
 import { picture, SAMPLE_PRODUCTS } from './product';
 
 export type SampleFavorite = {
@@ -60,6 +62,44 @@ const madeUp = (n: number): Omit<SampleFavorite, 'id'> => ({
   website: n % 2 === 0 ? 'taobao' : '1688',
   url: n % 2 === 0 ? `https://item.taobao.com/item.htm?id=6001000${n}` : `https://detail.1688.com/offer/7001000${n}.html`,
 });
+
+/** A product the customer added from a product page, as the favourite lists show it. */
+function fromAddedPayload(payload: Record<string, any>): SampleFavorite {
+  const lines = Array.isArray(payload.list_sku) ? payload.list_sku : [];
+  return {
+    id: textOnly(payload.id),
+    image: textOnly(payload.image),
+    title: textOnly(payload.title),
+    price_ndt: lines[0]?.price ?? 0,
+    price_ranges: '',
+    website: textOnly(payload.website),
+    url: textOnly(payload.url),
+  };
+}
+
+/** The customer's list: products added from product pages (newest first), then the stored ones. */
+export function favoritesOf(db: SampleDb, userId: number): SampleFavorite[] {
+  const added = db.product.favorites
+    .filter((entry) => entry.userId === userId && textOnly(entry.payload?.id) !== '')
+    .map((entry) => fromAddedPayload(entry.payload))
+    .reverse();
+  const unique = added.filter((item, i) => added.findIndex((other) => other.id === item.id) === i);
+  const stored = db.favorite.userFavorites.filter((item) => item.userId === userId).map(({ userId: _, ...item }) => item);
+  return [...unique, ...stored];
+}
+
+/** The product a liked record stands for: its marketplace and the product id its address names. */
+function productOf(item: SampleFavorite): string {
+  const url = textOnly(item.url);
+  const id = /[?&]id=(\d+)/.exec(url)?.[1] ?? /\/offer\/(\d+)\.html/.exec(url)?.[1] ?? String(item.id);
+  return `${textOnly(item.website)}:${id}`;
+}
+
+/** Whether the customer's list already holds the product a product page sends. */
+export function isLiked(db: SampleDb, userId: number, payload: Record<string, any>): boolean {
+  const wanted = productOf(fromAddedPayload(payload));
+  return favoritesOf(db, userId).some((item) => productOf(item) === wanted);
+}
 
 export function seed() {
   const customer = [...known(), ...[1, 2, 3, 4].map(madeUp)].map((record, i) => ({ ...record, id: 901 + i, userId: 57 }));

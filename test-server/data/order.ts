@@ -1,5 +1,7 @@
 // Seeded orders with their packages, products and status histories, the wallet's transactions
 // and the agency's bank accounts.
+import type { SampleDb } from '../db';
+
 export type SampleHistory = { order_status: number; time: string };
 
 export type SamplePackage = {
@@ -263,6 +265,19 @@ export function buildOrder(id: number, userId: number, fields: OrderFields): Sam
     ...fields,
   };
   if (fields.total !== undefined && fields.balance === undefined) order.balance = order.total - order.received;
+  return order;
+}
+
+/** Creates an order of a user (the checkouts call this), first in the list, and gives it back. */
+export function addOrder(db: SampleDb, userId: number, fields: OrderFields = {}): SampleOrder {
+  const order = buildOrder(db.order.nextOrderId++, userId, {
+    status: 2,
+    order_histories: [{ order_status: 2, time: agencyDisplayTime() }],
+    time: agencyDisplayTime(),
+    created_at: agencyStamp(),
+    ...fields,
+  });
+  db.order.orders.unshift(order);
   return order;
 }
 

@@ -1,20 +1,8 @@
 import { type SampleUser } from '../data/account';
+import { cartProductCount } from '../data/cart';
 import type { SampleDb } from '../db';
-import { cartProductCount } from './cart';
-import { json, unauthorized, type RouteTable, type SampleRequest } from '../types';
-
-/** The signed-in user of a request, or undefined. */
-export function userOf(req: SampleRequest, db: SampleDb): SampleUser | undefined {
-  const id = req.token ? db.account.sessions[req.token] : undefined;
-  return id === undefined ? undefined : db.account.users.find((user) => user.id === id);
-}
-
-/** Opens a session for a user and gives its token. */
-export function openSession(db: SampleDb, userId: number): string {
-  const token = `sample-token-${userId}-${db.account.nextToken++}`;
-  db.account.sessions[token] = userId;
-  return token;
-}
+import { openSession, signedIn } from '../session';
+import { json, refuse, text, type RouteTable } from '../types';
 
 /** The user record as the app receives it (never the password). */
 export function publicUser(user: SampleUser) {
@@ -31,9 +19,7 @@ function authUser(user: SampleUser) {
   return { id, name, phone, email, stock_id, isIosAvailable };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const sameEmail = (a: unknown, b: string) => text(a).trim().toLowerCase() === b.toLowerCase();
-const refuse = (msg: string) => json({ status: 0, msg, data: null });
 
 /** Warehouses a customer may choose at sign-up (the app's storeList). */
 const STOCK_IDS = [1, 2];
@@ -42,17 +28,15 @@ const STOCK_IDS = [1, 2];
 const EDITABLE = ['name', 'phone', 'gender', 'birthday', 'avatar'] as const;
 
 export const routes: RouteTable<SampleDb> = {
-  'GET cms v1/user/get-user-common-data': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
-    // Not wrapped in the envelope: the body is the record itself.
-    return json({
+  // Not wrapped in the envelope: the body is the record itself.
+  'GET cms v1/user/get-user-common-data': signedIn((_req, db, user) =>
+    json({
       userInfo: publicUser(user),
       roles: user.roles,
       notification_count: user.notification_count,
       cart_product_count: cartProductCount(db, user.id),
-    });
-  },
+    }),
+  ),
 
   'POST cms v1/auth/login': (req, db) => {
     const loginKey = text(req.body?.loginKey);
@@ -107,24 +91,20 @@ export const routes: RouteTable<SampleDb> = {
     return json({ status: 1, msg: `Chúng tôi đã gửi hướng dẫn đặt lại mật khẩu tới ${user.email}`, data: null });
   },
 
-  'POST cms v1/auth/logout': (req, db) => {
-    if (!userOf(req, db) || !req.token) return unauthorized();
-    delete db.account.sessions[req.token];
+  'POST cms v1/auth/logout': signedIn((req, db) => {
+    // A live session always has its token.
+    delete db.account.sessions[req.token!];
     return json({ status: 1, msg: 'Đăng xuất thành công', data: null });
-  },
+  }),
 
-  'POST cms v1/auth/delete-account': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/auth/delete-account': signedIn((_req, db, user) => {
     db.account.users = db.account.users.filter((u) => u.id !== user.id);
     for (const [token, id] of Object.entries(db.account.sessions)) if (id === user.id) delete db.account.sessions[token];
     db.address.addresses = db.address.addresses.filter((a) => a.user_id !== user.id);
     return json({ status: 1, msg: 'Tài khoản đã được xoá', data: null });
-  },
+  }),
 
-  'POST cms v1/user/profile/update-user-info': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/profile/update-user-info': signedIn((req, db, user) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (body.id !== undefined && Number(body.id) !== user.id) return refuse('Không thể cập nhật tài khoản khác');
     // A record sent back unchanged may carry a stored gender outside the table; only a change to one is refused.
@@ -142,16 +122,14 @@ export const routes: RouteTable<SampleDb> = {
     }
     // The balance, roles, face flag and login e-mail are never taken from the app.
     return json({ status: 1, msg: 'Cập nhật thông tin thành công', data: publicUser(user) });
-  },
+  }),
 
-  'POST cms v1/user/profile/change-password': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/profile/change-password': signedIn((req, _db, user) => {
     const { oldPassword, newPassword, passwordConfirm } = (req.body ?? {}) as Record<string, unknown>;
     if (text(oldPassword) !== user.password) return refuse('Mật khẩu cũ không chính xác');
     if (text(newPassword).length < 6) return refuse('Mật khẩu mới phải có ít nhất 6 ký tự');
     if (text(newPassword) !== text(passwordConfirm)) return refuse('Mật khẩu nhập lại không chính xác');
     user.password = text(newPassword);
     return json({ status: 1, msg: 'Đổi mật khẩu thành công', data: null });
-  },
+  }),
 };

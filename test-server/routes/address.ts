@@ -1,29 +1,8 @@
-import { MAX_ADDRESSES, type SampleAddress, type SampleArea } from '../data/address';
+import { areaOf, MAX_ADDRESSES, publicAddress, type SampleAddress } from '../data/address';
 import type { SampleDb } from '../db';
-import { json, unauthorized, type RouteTable } from '../types';
-import { userOf } from './account';
+import { signedIn } from '../session';
+import { json, refuse, text, type RouteTable } from '../types';
 
-
-const areaOf = (item: SampleArea | undefined) => (item ? { id: item.id, name: item.name } : null);
-
-/** The address as the app receives it: with its area records and the composed full text. */
-export function publicAddress(db: SampleDb, address: SampleAddress) {
-  const province = db.address.provinces.find((p) => p.id === address.province_id);
-  const district = db.address.districts.find((d) => d.id === address.district_id);
-  const ward = db.address.wards.find((w) => w.id === address.ward_id);
-  const { user_id, ...fields } = address;
-  void user_id;
-  return {
-    ...fields,
-    province: areaOf(province),
-    district: areaOf(district),
-    ward: areaOf(ward),
-    address_final: [address.address_detail, ward?.name, district?.name, province?.name].filter(Boolean).join(', '),
-  };
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-const refuse = (msg: string) => json({ status: 0, msg, data: null });
 const INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin địa chỉ';
 
 /** Validates the form's fields against the area tables; the area records the app sends are ignored. */
@@ -56,22 +35,16 @@ const ownAddress = (db: SampleDb, userId: number, id: unknown) =>
 
 // The address and area lists are not wrapped in the envelope; the writes answer with one.
 export const routes: RouteTable<SampleDb> = {
-  'GET cms v1/user/get-user-address': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/user/get-user-address': signedIn((_req, db, user) => {
     return json({ address: db.address.addresses.filter((a) => a.user_id === user.id).map((a) => publicAddress(db, a)) });
-  },
+  }),
 
-  'GET cms v1/user/get-user-address-detail': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/user/get-user-address-detail': signedIn((req, db, user) => {
     const address = ownAddress(db, user.id, req.query.id);
     return json({ address: address ? publicAddress(db, address) : null });
-  },
+  }),
 
-  'POST cms v1/user/create-user-address': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/create-user-address': signedIn((req, db, user) => {
     const fields = readAddressFields(db, req.body ?? {});
     if (!fields) return refuse(INCOMPLETE);
     const own = db.address.addresses.filter((a) => a.user_id === user.id);
@@ -81,11 +54,9 @@ export const routes: RouteTable<SampleDb> = {
     // The first address is the default one whatever the switch said.
     if (own.length === 0 || Number(req.body?.default) === 1) makeDefault(db, user.id, address.id);
     return json({ status: 1, msg: 'Thêm địa chỉ thành công', data: publicAddress(db, address) });
-  },
+  }),
 
-  'POST cms v1/user/update-user-address': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/update-user-address': signedIn((req, db, user) => {
     const address = ownAddress(db, user.id, req.body?.id);
     if (!address) return refuse('Không tìm thấy địa chỉ');
     const fields = readAddressFields(db, req.body ?? {});
@@ -96,25 +67,21 @@ export const routes: RouteTable<SampleDb> = {
       else address.default = 0;
     }
     return json({ status: 1, msg: 'Cập nhật địa chỉ thành công', data: publicAddress(db, address) });
-  },
+  }),
 
-  'POST cms v1/user/delete-user-address': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/delete-user-address': signedIn((req, db, user) => {
     const address = ownAddress(db, user.id, req.body?.address_id);
     if (!address) return refuse('Không tìm thấy địa chỉ');
     db.address.addresses = db.address.addresses.filter((a) => a !== address);
     return json({ status: 1, msg: 'Xoá địa chỉ thành công', data: null });
-  },
+  }),
 
-  'POST cms v1/user/set-default-address': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/set-default-address': signedIn((req, db, user) => {
     const address = ownAddress(db, user.id, req.body?.address_id);
     if (!address) return refuse('Không tìm thấy địa chỉ');
     makeDefault(db, user.id, address.id);
     return json({ status: 1, msg: 'Đã đặt làm địa chỉ mặc định', data: null });
-  },
+  }),
 
   'GET cms v1/province/get-province-data': (_req, db) => json({ provinces: db.address.provinces.map(areaOf) }),
 

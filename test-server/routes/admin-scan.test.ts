@@ -1,6 +1,6 @@
 import { SEEDED_STAFF } from '../data/account';
 import { createDb } from '../db';
-import { openSession } from './account';
+import { openSession } from '../session';
 import { routes } from './admin-scan';
 
 function setUp(userId: number = SEEDED_STAFF.id) {

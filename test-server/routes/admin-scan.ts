@@ -4,22 +4,17 @@
 import type { StaffOrder } from '../data/admin-scan';
 import { agencyDisplayTime } from '../data/order';
 import type { SampleDb } from '../db';
-import { json, unauthorized, type Handler, type RouteTable, type SampleReply, type SampleRequest } from '../types';
-import { type SampleUser } from '../data/account';
-import { userOf } from './account';
+import { signedIn, type SignedInHandler } from '../session';
+import { json, refuseWithoutData, text, type Handler, type RouteTable } from '../types';
 
 const STAFF_ROLES = ['super-admin', 'admin', 'kho-tq'];
 
-const refuse = (msg: string, status = 200): SampleReply => json({ status: 0, msg }, status);
-
 /** A handler for staff only: no session is a 401, a customer is refused. */
-function staffOnly(handler: (req: SampleRequest, db: SampleDb, staff: SampleUser) => SampleReply): Handler<SampleDb> {
-  return (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
-    if (!user.roles.some((role) => STAFF_ROLES.includes(role))) return refuse('Bạn không có quyền thực hiện thao tác này', 403);
+function staffOnly(handler: SignedInHandler): Handler<SampleDb> {
+  return signedIn((req, db, user) => {
+    if (!user.roles.some((role) => STAFF_ROLES.includes(role))) return refuseWithoutData('Bạn không có quyền thực hiện thao tác này', 403);
     return handler(req, db, user);
-  };
+  });
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -51,14 +46,12 @@ function scanView(order: StaffOrder) {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-
 function scanIn(stage: 'in_china_stock_at' | 'in_vn_stock_at', stockName: string) {
   return staffOnly((req, db) => {
     const shipId = text(req.body?.shipId);
-    if (shipId.trim() === '') return refuse('Mã vận đơn không được để trống');
+    if (shipId.trim() === '') return refuseWithoutData('Mã vận đơn không được để trống');
     const found = db.adminScan.orders.flatMap((order) => order.packages).filter((pack) => pack.ship_id === shipId);
-    if (found.length === 0) return refuse(`<p>Không tìm thấy mã vận đơn <b>${shipId}</b></p>`);
+    if (found.length === 0) return refuseWithoutData(`<p>Không tìm thấy mã vận đơn <b>${shipId}</b></p>`);
     found.forEach((pack) => {
       if (pack[stage] === '') pack[stage] = agencyDisplayTime();
     });
@@ -88,10 +81,10 @@ export const routes: RouteTable<SampleDb> = {
     const productId = Number(req.body?.product_id);
     const order = db.adminScan.orders.find((o) => o.products.some((p) => p.id === productId));
     const product = order?.products.find((p) => p.id === productId);
-    if (!order || !product) return refuse('Sản phẩm không tồn tại');
+    if (!order || !product) return refuseWithoutData('Sản phẩm không tồn tại');
     const qtyCheck = req.body?.qtyCheck;
-    if (typeof qtyCheck !== 'number' || !Number.isInteger(qtyCheck) || qtyCheck < 0) return refuse('Số lượng kiểm không hợp lệ');
-    if (qtyCheck > product.qty) return refuse(`Số lượng kiểm không được lớn hơn số lượng đặt (${product.qty})`);
+    if (typeof qtyCheck !== 'number' || !Number.isInteger(qtyCheck) || qtyCheck < 0) return refuseWithoutData('Số lượng kiểm không hợp lệ');
+    if (qtyCheck > product.qty) return refuseWithoutData(`Số lượng kiểm không được lớn hơn số lượng đặt (${product.qty})`);
     product.qty_check = qtyCheck;
     return json({
       status: 1,
@@ -104,27 +97,27 @@ export const routes: RouteTable<SampleDb> = {
     const itemId = Number(req.body?.item_id);
     const order = db.adminScan.orders.find((o) => o.packages.some((p) => p.id === itemId));
     const pack = order?.packages.find((p) => p.id === itemId);
-    if (!order || !pack) return refuse('Kiện hàng không tồn tại');
+    if (!order || !pack) return refuseWithoutData('Kiện hàng không tồn tại');
     const value = text(req.body?.value).trim();
     const n = value === '' ? Number.NaN : Number(value);
     if (req.body?.field === 'weight') {
-      if (!Number.isFinite(n) || n <= 0) return refuse('Khối lượng phải là một số dương');
+      if (!Number.isFinite(n) || n <= 0) return refuseWithoutData('Khối lượng phải là một số dương');
       pack.weight = n;
     } else if (req.body?.field === 'quantity') {
-      if (!Number.isInteger(n) || n <= 0) return refuse('Số lượng kiện phải là số nguyên dương');
+      if (!Number.isInteger(n) || n <= 0) return refuseWithoutData('Số lượng kiện phải là số nguyên dương');
       pack.quantity = n;
     } else {
-      return refuse('Trường dữ liệu không hợp lệ');
+      return refuseWithoutData('Trường dữ liệu không hợp lệ');
     }
     return json({ status: 1, msg: 'Cập nhật kiện hàng thành công', data: { order_detail: { id: order.id, ...countersOf(order) } } });
   }),
 
   'POST cms v1/admin/orders/add-more-ship-id': staffOnly((req, db) => {
     const order = orderById(db, req.body?.order_id);
-    if (!order) return refuse('Đơn hàng không tồn tại');
+    if (!order) return refuseWithoutData('Đơn hàng không tồn tại');
     const code = text(req.body?.value).trim();
-    if (code === '') return refuse('Mã vận đơn không được để trống');
-    if (order.packages.some((pack) => pack.ship_id === code)) return refuse(`Mã vận đơn ${code} đã có trong đơn hàng`);
+    if (code === '') return refuseWithoutData('Mã vận đơn không được để trống');
+    if (order.packages.some((pack) => pack.ship_id === code)) return refuseWithoutData(`Mã vận đơn ${code} đã có trong đơn hàng`);
     order.packages.push({
       id: db.adminScan.nextPackageId++,
       ship_id: code,
@@ -141,9 +134,9 @@ export const routes: RouteTable<SampleDb> = {
 
   'POST cms v1/admin/packages/add-more-order-scanned-note': staffOnly((req, db, staff) => {
     const order = orderById(db, req.body?.order_id);
-    if (!order) return refuse('Đơn hàng không tồn tại');
+    if (!order) return refuseWithoutData('Đơn hàng không tồn tại');
     const value = text(req.body?.value);
-    if (value.trim() === '') return refuse('Ghi chú không được để trống');
+    if (value.trim() === '') return refuseWithoutData('Ghi chú không được để trống');
     const note = { id: db.adminScan.nextNoteId++, order_id: order.id, note: value, user_update: staff.name, updated_at: agencyDisplayTime() };
     order.notes.push(note);
     return json({ status: 1, msg: 'Thêm ghi chú thành công', data: { note } });
@@ -152,7 +145,7 @@ export const routes: RouteTable<SampleDb> = {
   'POST cms v1/admin/packages/delete-order-scanned-note-more': staffOnly((req, db) => {
     const noteId = Number(req.body?.note_id);
     const order = db.adminScan.orders.find((o) => o.notes.some((note) => note.id === noteId));
-    if (!order) return refuse('Ghi chú không tồn tại');
+    if (!order) return refuseWithoutData('Ghi chú không tồn tại');
     order.notes = order.notes.filter((note) => note.id !== noteId);
     return json({ status: 1, msg: 'Xoá ghi chú thành công', data: { note: { id: noteId, order_id: order.id } } });
   }),

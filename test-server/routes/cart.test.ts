@@ -1,7 +1,8 @@
 import { createDb } from '../db';
 import { json } from '../types';
-import { addToCart, cartDataOf, cartProductCount, routes, variantName } from './cart';
-import { openSession } from './account';
+import { addToCart, cartProductCount, variantName } from '../data/cart';
+import { cartDataOf, routes } from './cart';
+import { openSession } from '../session';
 
 const CUSTOMER = 57;
 

@@ -1,82 +1,13 @@
-// The cart as the server keeps it: lines built from the add-to-cart requests, grouped by shop and
-// product when the cart is sent. Every figure is computed here, as the real server does; the app
-// only shows them. Every change answers with the whole cart; a refusal answers without one.
-import { type SampleCartLine, type SampleCartShop } from '../data/cart';
+// The cart as the server keeps it: lines built from the add-to-cart requests (data/cart.ts),
+// grouped by shop and product when the cart is sent. Every figure is computed here, as the real
+// server does; the app only shows them. Every change answers with the whole cart; a refusal
+// answers without one.
+import { publicAddress } from '../data/address';
+import { amount, linesOf, type SampleCartLine, type SampleCartShop } from '../data/cart';
+import { addOrder } from '../data/order';
 import type { SampleDb } from '../db';
-import { json, unauthorized, type RouteTable, type SampleRequest } from '../types';
-import { userOf } from './account';
-import { publicAddress } from './address';
-import { addOrder } from './order';
-
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-const amount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const refuse = (msg: string) => json({ status: 0, msg, data: null });
-
-/** "Red=2;12.5" gives "Red"; a translated "Đỏ=2;12.5 - Red=2;12.5" gives "Đỏ - Red". */
-export function variantName(skuText: unknown): string {
-  return text(skuText).replace(/=\d+;[0-9.]*/g, '').trim();
-}
-
-function shopOf(db: SampleDb, userId: number, key: string): SampleCartShop {
-  let shop = db.cart.shops.find((s) => s.user_id === userId && s.key === key);
-  if (!shop) {
-    shop = { id: db.cart.nextShopId++, user_id: userId, key, service: { 1: 0, 2: 0, 3: 0 }, note: '' };
-    db.cart.shops.push(shop);
-  }
-  return shop;
-}
-
-/** Records an add-to-cart request and puts its lines into the user's cart. */
-export function addToCart(db: SampleDb, userId: number, payload: Record<string, unknown>) {
-  db.cart.added.push({ userId, payload });
-  const shopKey = text(payload.shop_id).trim() || `shop-${db.cart.added.length}`;
-  const productKey = text(payload.id).trim() || `product-${db.cart.added.length}`;
-  shopOf(db, userId, shopKey);
-  const skuLines = Array.isArray(payload.list_sku) ? (payload.list_sku as Record<string, unknown>[]) : [];
-  for (const sku of skuLines) {
-    const quantity = Math.trunc(amount(sku?.quantity));
-    if (quantity < 1) continue;
-    const name = variantName(sku?.name);
-    const same = db.cart.lines.find(
-      (line) => line.user_id === userId && line.shop_key === shopKey && line.product_key === productKey && line.name === name,
-    );
-    if (same) {
-      // The same variant again: one line with both quantities.
-      same.quantity += quantity;
-      same.price = amount(sku?.price);
-      same.checked = 1;
-      continue;
-    }
-    db.cart.lines.push({
-      id: db.cart.nextLineId++,
-      user_id: userId,
-      shop_key: shopKey,
-      shop_name: text(payload.shop_name) || 'China',
-      website: text(payload.website),
-      product_key: productKey,
-      title: text(payload.title),
-      url: text(payload.url),
-      product_image: text(payload.image),
-      name,
-      price: amount(sku?.price),
-      quantity,
-      checked: 1,
-      note: '',
-      image: text(sku?.image),
-    });
-  }
-}
-
-const linesOf = (db: SampleDb, userId: number) => db.cart.lines.filter((line) => line.user_id === userId);
-
-/** Number of products in a user's cart (every user's when none is named), as the user data reports it. */
-export function cartProductCount(db: SampleDb, userId?: number): number {
-  return userId === undefined ? db.cart.lines.length : linesOf(db, userId).length;
-}
+import { signedIn } from '../session';
+import { json, refuse, text, type RouteTable } from '../types';
 
 /** Goods-checking fee: a price per item chosen by the number of items. */
 function feeCheck(items: number): number {
@@ -225,23 +156,15 @@ const withCart = (db: SampleDb, userId: number, msg: string, extra: Record<strin
 
 const bit = (value: unknown) => (Number(value) === 1 ? 1 : Number(value) === 0 ? 0 : null);
 
-function signedIn(req: SampleRequest, db: SampleDb) {
-  return userOf(req, db);
-}
-
 const WEBSITE_NAMES: Record<string, string> = { taobao: 'Taobao', tmall: 'Tmall', '1688': '1688' };
 
 export const routes: RouteTable<SampleDb> = {
   // Not wrapped in the envelope: the body holds the cart only.
-  'GET cms v1/cart/get-cart-data': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/cart/get-cart-data': signedIn((_req, db, user) => {
     return json({ cartData: cartDataOf(db, user.id) });
-  },
+  }),
 
-  'POST cms v1/cart/update-cart-checkbox': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/cart/update-cart-checkbox': signedIn((req, db, user) => {
     const type = Number(req.body?.type);
     const checked = bit(req.body?.checked);
     if (checked === null) return refuse('Dữ liệu không hợp lệ');
@@ -260,12 +183,10 @@ export const routes: RouteTable<SampleDb> = {
     }
     lines.forEach((line) => (line.checked = checked));
     return withCart(db, user.id, 'Cập nhật giỏ hàng thành công');
-  },
+  }),
 
   // `shop_id` is the shop's id field, which this server keeps equal to its key.
-  'POST cms v1/cart/update-cart-service': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/cart/update-cart-service': signedIn((req, db, user) => {
     const shop = db.cart.shops.find((s) => s.user_id === user.id && s.key === text(req.body?.shop_id));
     const type = text(req.body?.type);
     const checked = bit(req.body?.checked);
@@ -273,63 +194,51 @@ export const routes: RouteTable<SampleDb> = {
     if ((type !== '1' && type !== '2' && type !== '3') || checked === null) return refuse('Dữ liệu không hợp lệ');
     shop.service[type] = checked;
     return withCart(db, user.id, 'Cập nhật dịch vụ thành công');
-  },
+  }),
 
-  'POST cms v1/cart/delete-shop': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/cart/delete-shop': signedIn((req, db, user) => {
     const key = text(req.body?.shop_id);
     if (!linesOf(db, user.id).some((line) => line.shop_key === key)) return refuse('Không tìm thấy shop trong giỏ hàng');
     db.cart.lines = db.cart.lines.filter((line) => line.user_id !== user.id || line.shop_key !== key);
     dropEmptyShops(db, user.id);
     return withCart(db, user.id, 'Đã xoá shop khỏi giỏ hàng');
-  },
+  }),
 
-  'POST cms v1/cart/delete-product': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/cart/delete-product': signedIn((req, db, user) => {
     const line = lineOf(db, user.id, req.body?.sku_id);
     if (!line) return refuse('Không tìm thấy sản phẩm trong giỏ hàng');
     db.cart.lines = db.cart.lines.filter((item) => item !== line);
     dropEmptyShops(db, user.id);
     return withCart(db, user.id, 'Đã xoá sản phẩm khỏi giỏ hàng');
-  },
+  }),
 
   // Answers with its text in `payload.msg`, like the other favourite saves.
-  'POST cms v1/cart/favorite-product': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/cart/favorite-product': signedIn((req, db, user) => {
     const line = lineOf(db, user.id, req.body?.sku_id);
     if (!line) return json({ status: 0, payload: { msg: 'Không tìm thấy sản phẩm trong giỏ hàng' } });
     db.cart.favorites.push({ userId: user.id, line: { ...line } });
     return json({ status: 1, payload: { msg: 'Đã lưu sản phẩm vào danh sách yêu thích' } });
-  },
+  }),
 
-  'POST cms v1/cart/update-quantity-product': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/cart/update-quantity-product': signedIn((req, db, user) => {
     const line = lineOf(db, user.id, req.body?.skuId);
     const quantity = Number(req.body?.quantity);
     if (!line) return refuse('Không tìm thấy sản phẩm trong giỏ hàng');
     if (!Number.isInteger(quantity) || quantity < 1) return refuse('Số lượng không hợp lệ');
     line.quantity = quantity;
     return withCart(db, user.id, 'Cập nhật số lượng thành công');
-  },
+  }),
 
-  'POST cms v2/cart/update-product-note-more': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v2/cart/update-product-note-more': signedIn((req, db, user) => {
     const line = lineOf(db, user.id, req.body?.skuId);
     if (!line) return refuse('Không tìm thấy sản phẩm trong giỏ hàng');
     line.note = text(req.body?.note);
     return withCart(db, user.id, 'Cập nhật ghi chú thành công');
-  },
+  }),
 
   // The checked lines become orders awaiting a deposit, one per shop, delivered to the default
   // address; they leave the cart.
-  'POST cms v2/cart/checkout-cart': (req, db) => {
-    const user = signedIn(req, db);
-    if (!user) return unauthorized();
+  'POST cms v2/cart/checkout-cart': signedIn((_req, db, user) => {
     const own = db.address.addresses.filter((a) => a.user_id === user.id);
     const address = own.find((a) => Number(a.default) === 1) ?? own[0];
     if (!address) return refuse('Bạn chưa thiết lập địa chỉ nhận hàng.');
@@ -386,5 +295,5 @@ export const routes: RouteTable<SampleDb> = {
     db.cart.lines = db.cart.lines.filter((line) => line.user_id !== user.id || line.checked !== 1);
     dropEmptyShops(db, user.id);
     return withCart(db, user.id, 'Đơn hàng đã được gửi !', { data: { order_ids: orderIds } });
-  },
+  }),
 };

@@ -1,6 +1,6 @@
 import { SAMPLE_PRODUCTS } from '../data/product';
 import { createDb } from '../db';
-import { openSession } from './account';
+import { openSession } from '../session';
 import { routes as favorite } from './favorite';
 import { routes as product } from './product';
 

@@ -1,11 +1,11 @@
 // The user's notifications: one page at a time, and the read, read-all and delete changes, each of
 // which sets the user's `notification_count` to the unread rows left.
+import { type SampleUser } from '../data/account';
 import { NOTIFICATION_PAGE_SIZE, type SampleNotification } from '../data/notification';
 import { agencyDisplayTime } from '../data/order';
 import type { SampleDb } from '../db';
-import { json, unauthorized, type RouteTable } from '../types';
-import { type SampleUser } from '../data/account';
-import { userOf } from './account';
+import { signedIn } from '../session';
+import { json, refuse, type RouteTable } from '../types';
 
 const ownOf = (db: SampleDb, user: SampleUser) => db.notification.notifications.filter((n) => n.user_id === user.id);
 
@@ -21,12 +21,9 @@ function listItem(notification: SampleNotification) {
 }
 
 const findOwn = (db: SampleDb, user: SampleUser, id: unknown) => ownOf(db, user).find((n) => String(n.id) === String(id));
-const refuse = (msg: string) => json({ status: 0, msg, data: null });
 
 export const routes: RouteTable<SampleDb> = {
-  'GET cms v1/user/notifications/get-user-notification': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/user/notifications/get-user-notification': signedIn((req, db, user) => {
     const items = ownOf(db, user);
     const lastPage = Math.max(1, Math.ceil(items.length / NOTIFICATION_PAGE_SIZE));
     const current = Math.max(1, parseInt(req.query.page ?? '1', 10) || 1);
@@ -34,34 +31,28 @@ export const routes: RouteTable<SampleDb> = {
       data: items.slice((current - 1) * NOTIFICATION_PAGE_SIZE, current * NOTIFICATION_PAGE_SIZE).map(listItem),
       meta: { current_page: current, last_page: lastPage, per_page: NOTIFICATION_PAGE_SIZE, total: items.length },
     });
-  },
+  }),
 
-  'POST cms v1/user/notifications/handle-read-notification': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/notifications/handle-read-notification': signedIn((req, db, user) => {
     const notification = findOwn(db, user, req.body?.notificationId);
     if (!notification) return refuse('Không tìm thấy thông báo');
     notification.read_at ||= agencyDisplayTime();
     recount(db, user);
     return json({ status: 1, msg: 'Đã đọc thông báo', data: null });
-  },
+  }),
 
-  'POST cms v1/user/notifications/handle-read-all-notification': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/notifications/handle-read-all-notification': signedIn((_req, db, user) => {
     const now = agencyDisplayTime();
     for (const notification of ownOf(db, user)) notification.read_at ||= now;
     recount(db, user);
     return json({ status: 1, msg: 'Đã đọc tất cả thông báo', data: null });
-  },
+  }),
 
-  'POST cms v1/user/notifications/handle-delete-notification': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/notifications/handle-delete-notification': signedIn((req, db, user) => {
     const notification = findOwn(db, user, req.body?.notificationId);
     if (!notification) return refuse('Không tìm thấy thông báo');
     db.notification.notifications = db.notification.notifications.filter((n) => n !== notification);
     recount(db, user);
     return json({ status: 1, msg: 'Đã xoá thông báo', data: null });
-  },
+  }),
 };

@@ -1,12 +1,13 @@
 // Manual and consignment orders: each stored order is listed first by the order history. Refusals
 // come as HTTP 200 with status 0 and a text, as the real server sends them.
+import { publicAddress } from '../data/address';
+import { addOrder } from '../data/order';
 import type { SampleDb } from '../db';
-import { json, unauthorized, type RouteTable } from '../types';
-import { userOf } from './account';
-import { publicAddress } from './address';
-import { addOrder } from './order';
+import { signedIn } from '../session';
+import { json, refuseWithoutData, type RouteTable } from '../types';
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+/** A form field trimmed; a number as its digits, anything else "". */
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 const decimal = (value: unknown) => {
   const n = parseFloat(String(value ?? ''));
   return Number.isFinite(n) ? n : 0;
@@ -15,7 +16,6 @@ const whole = (value: unknown) => {
   const n = parseInt(String(value ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
 };
-const refuse = (msg: string) => json({ status: 0, msg });
 const records = (value: unknown) =>
   Array.isArray(value) ? value.map((item) => (item && typeof item === 'object' ? (item as Record<string, unknown>) : {})) : null;
 
@@ -39,16 +39,14 @@ const unapproved = () => ({ status: 1, order_histories: [] });
 export const routes: RouteTable<SampleDb> = {
   'GET cms v1/common/get-product-cat': (_req, db) => json({ status: 1, msg: '', data: { product_cats: db.orderCreate.productCats } }),
 
-  'POST cms v2/cart/checkout-cart-manual': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v2/cart/checkout-cart-manual': signedIn((req, db, user) => {
     const lines = records(req.body?.orders);
-    if (!lines || lines.length === 0) return refuse('Đơn hàng chưa có sản phẩm nào.');
+    if (!lines || lines.length === 0) return refuseWithoutData('Đơn hàng chưa có sản phẩm nào.');
     const missing = lines.findIndex(
       (line) =>
-        !text(line.product_name) || !text(line.product_note) || !text(line.product_link) || decimal(line.product_price_ndt) <= 0 || whole(line.product_qty) < 1,
+        !trimmed(line.product_name) || !trimmed(line.product_note) || !trimmed(line.product_link) || decimal(line.product_price_ndt) <= 0 || whole(line.product_qty) < 1,
     );
-    if (missing >= 0) return refuse(`Sản phẩm thứ ${missing + 1} chưa đủ thông tin: tên, thuộc tính, link, đơn giá, số lượng.`);
+    if (missing >= 0) return refuseWithoutData(`Sản phẩm thứ ${missing + 1} chưa đủ thông tin: tên, thuộc tính, link, đơn giá, số lượng.`);
 
     const info = db.settings.commonInfo;
     const rate = decimal(info.defaultRate);
@@ -66,8 +64,8 @@ export const routes: RouteTable<SampleDb> = {
       website: '',
       website_name: 'Đơn tự tạo',
       shop_name: 'Đơn hàng tự tạo',
-      image: text(lines[0].image_link),
-      first_image: text(lines[0].image_link),
+      image: trimmed(lines[0].image_link),
+      first_image: trimmed(lines[0].image_link),
       ...deliveryOf(db, user.id),
       has_fee_check: hasFeeCheck,
       has_wood_pack: whole(req.body.has_wood_pack) ? 1 : 0,
@@ -86,27 +84,25 @@ export const routes: RouteTable<SampleDb> = {
       packages: [],
       products: lines.map((line, i) => ({
         id: db.order.nextOrderId * 10 + i,
-        product_image: text(line.image_link),
-        product_link: text(line.product_link),
-        product_name: text(line.product_name),
-        product_note: text(line.product_note),
-        product_note_more: text(line.product_note_more),
+        product_image: trimmed(line.image_link),
+        product_link: trimmed(line.product_link),
+        product_name: trimmed(line.product_name),
+        product_note: trimmed(line.product_note),
+        product_note_more: trimmed(line.product_note_more),
         product_price_ndt: decimal(line.product_price_ndt),
         qty: whole(line.product_qty),
       })),
     });
     return json({ status: 1, msg: `Đơn hàng ZEP_${order.id} đã được tạo, vui lòng chờ duyệt.`, data: { order_id: order.id } });
-  },
+  }),
 
-  'POST cms v2/cart/checkout-consignment-order': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v2/cart/checkout-consignment-order': signedIn((req, db, user) => {
     const packs = records(req.body?.packages);
-    if (!packs || packs.length === 0) return refuse('Đơn ký gửi chưa có kiện hàng nào.');
-    const missing = packs.findIndex((pack) => !text(pack.ship_id) || !text(pack.name) || text(pack.quantity) === '' || text(pack.product_qty) === '');
-    if (missing >= 0) return refuse(`Kiện hàng thứ ${missing + 1} chưa đủ thông tin: mã vận đơn, tên sản phẩm, số kiện, số lượng sản phẩm.`);
-    const taken = packs.find((pack) => db.orderCreate.reservedShipIds.includes(text(pack.ship_id)));
-    if (taken) return refuse(`Mã vận đơn ${text(taken.ship_id)} đã tồn tại trên hệ thống.`);
+    if (!packs || packs.length === 0) return refuseWithoutData('Đơn ký gửi chưa có kiện hàng nào.');
+    const missing = packs.findIndex((pack) => !trimmed(pack.ship_id) || !trimmed(pack.name) || trimmed(pack.quantity) === '' || trimmed(pack.product_qty) === '');
+    if (missing >= 0) return refuseWithoutData(`Kiện hàng thứ ${missing + 1} chưa đủ thông tin: mã vận đơn, tên sản phẩm, số kiện, số lượng sản phẩm.`);
+    const taken = packs.find((pack) => db.orderCreate.reservedShipIds.includes(trimmed(pack.ship_id)));
+    if (taken) return refuseWithoutData(`Mã vận đơn ${trimmed(taken.ship_id)} đã tồn tại trên hệ thống.`);
 
     const orderId = db.order.nextOrderId;
     const order = addOrder(db, user.id, {
@@ -115,8 +111,8 @@ export const routes: RouteTable<SampleDb> = {
       website: '',
       website_name: '',
       shop_name: 'Hàng ký gửi',
-      image: text(packs[0].image_base64),
-      first_image: text(packs[0].image_base64),
+      image: trimmed(packs[0].image_base64),
+      first_image: trimmed(packs[0].image_base64),
       ...deliveryOf(db, user.id),
       transfer_type: whole(req.body.transfer_type) === 2 ? 2 : 1,
       has_fee_check: 0,
@@ -136,7 +132,7 @@ export const routes: RouteTable<SampleDb> = {
         id: orderId * 10 + i,
         code: `KG_${orderId}_${i + 1}`,
         status_detail: 'Chờ nhập kho',
-        ship_id: text(pack.ship_id),
+        ship_id: trimmed(pack.ship_id),
         weight: 0,
         volume: 0,
         quantity: whole(pack.quantity),
@@ -148,15 +144,15 @@ export const routes: RouteTable<SampleDb> = {
       })),
       products: packs.map((pack, i) => ({
         id: orderId * 10 + i,
-        product_image: text(pack.image_base64),
+        product_image: trimmed(pack.image_base64),
         product_link: '',
-        product_name: text(pack.name),
-        product_note: text(pack.description),
-        product_note_more: text(pack.note),
+        product_name: trimmed(pack.name),
+        product_note: trimmed(pack.description),
+        product_note_more: trimmed(pack.note),
         product_price_ndt: 0,
         qty: whole(pack.product_qty),
       })),
     });
     return json({ status: 1, msg: `Đơn ký gửi KG_${order.id} đã được tạo.`, data: { order_id: order.id } });
-  },
+  }),
 };

@@ -1,24 +1,11 @@
 // Orders, their packages, products and status histories, the wallet's transactions and the agency's
 // bank accounts. Cancel and deposits change the orders and the wallet balance as the real server
 // would, and every deposit leaves a wallet transaction.
-import { agencyDisplayTime, agencyStamp, buildOrder, ORDER_PAGE_SIZE, TRANSACTION_PAGE_SIZE, type OrderFields, type SampleOrder } from '../data/order';
-import type { SampleDb } from '../db';
-import { json, unauthorized, type RouteTable, type SampleRequest } from '../types';
 import { type SampleUser } from '../data/account';
-import { userOf } from './account';
-
-/** Creates an order of a user (the cart checkout calls this) and gives it back. */
-export function addOrder(db: SampleDb, userId: number, fields: OrderFields = {}): SampleOrder {
-  const order = buildOrder(db.order.nextOrderId++, userId, {
-    status: 2,
-    order_histories: [{ order_status: 2, time: agencyDisplayTime() }],
-    time: agencyDisplayTime(),
-    created_at: agencyStamp(),
-    ...fields,
-  });
-  db.order.orders.unshift(order);
-  return order;
-}
+import { agencyDisplayTime, ORDER_PAGE_SIZE, TRANSACTION_PAGE_SIZE, type SampleOrder } from '../data/order';
+import type { SampleDb } from '../db';
+import { signedIn } from '../session';
+import { json, listPage, refuseWithoutData, type RouteTable, type SampleRequest } from '../types';
 
 /** The list's view of an order: the fields the list reply carries. */
 function listItem(order: SampleOrder) {
@@ -48,16 +35,6 @@ function detailOf(order: SampleOrder) {
   void stock_id;
   void created_at;
   return info;
-}
-
-function page<T>(items: T[], req: SampleRequest, size: number) {
-  const lastPage = Math.max(1, Math.ceil(items.length / size));
-  const current = Math.max(1, parseInt(req.query.page ?? '1', 10) || 1);
-  return {
-    status: 1,
-    data: items.slice((current - 1) * size, current * size),
-    meta: { current_page: current, last_page: lastPage, per_page: size, total: items.length },
-  };
 }
 
 function orderOf(req: SampleRequest, db: SampleDb, user: SampleUser): SampleOrder | undefined {
@@ -92,9 +69,7 @@ function applyDeposit(db: SampleDb, user: SampleUser, order: SampleOrder) {
 }
 
 export const routes: RouteTable<SampleDb> = {
-  'GET cms v1/user/get-purchased-info': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/user/get-purchased-info': signedIn((req, db, user) => {
     const q = req.query;
     const status = Number(q.status ?? 0);
     const found = db.order.orders.filter((order) => {
@@ -107,67 +82,50 @@ export const routes: RouteTable<SampleDb> = {
       if (q.date_end && day > q.date_end) return false;
       return true;
     });
-    return json(page(found.map(listItem), req, ORDER_PAGE_SIZE));
-  },
+    return json(listPage(found.map(listItem), req, ORDER_PAGE_SIZE));
+  }),
 
-  'GET cms v1/order/get-order-info': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/order/get-order-info': signedIn((req, db, user) => {
     const order = orderOf(req, db, user);
     if (!order) return json({ status: 0, msg: 'Đơn hàng không tồn tại', data: {} });
     return json({ status: 1, msg: '', data: { orderInfo: detailOf(order) } });
-  },
+  }),
 
-  'POST cms v1/order/handle-cancel-order-in-detail': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/order/handle-cancel-order-in-detail': signedIn((req, db, user) => {
     const order = orderOf(req, db, user);
-    if (!order) return json({ status: 0, msg: 'Đơn hàng không tồn tại' });
-    if (order.status > 2) return json({ status: 0, msg: 'Đơn hàng đã đặt cọc, không thể huỷ' });
+    if (!order) return refuseWithoutData('Đơn hàng không tồn tại');
+    if (order.status > 2) return refuseWithoutData('Đơn hàng đã đặt cọc, không thể huỷ');
     order.status = 10;
     order.reasonCancel = 'Khách hàng tự huỷ đơn';
     order.order_histories.push({ order_status: 10, time: agencyDisplayTime() });
     return json({ status: 1, msg: 'Huỷ đơn hàng thành công' });
-  },
+  }),
 
-  'POST cms v1/order/handle-make-order-deposit-in-detail': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/order/handle-make-order-deposit-in-detail': signedIn((req, db, user) => {
     const order = orderOf(req, db, user);
-    if (!order) return json({ status: 0, msg: 'Đơn hàng không tồn tại' });
-    if (order.status === 1) return json({ status: 0, msg: 'Đơn hàng chưa được duyệt, chưa thể đặt cọc' });
-    if (order.status !== 2) return json({ status: 0, msg: 'Đơn hàng không ở trạng thái chờ đặt cọc' });
-    if (user.balance < depositOf(order)) return json({ status: 0, msg: 'Số dư trong ví không đủ để đặt cọc đơn hàng' });
+    if (!order) return refuseWithoutData('Đơn hàng không tồn tại');
+    if (order.status === 1) return refuseWithoutData('Đơn hàng chưa được duyệt, chưa thể đặt cọc');
+    if (order.status !== 2) return refuseWithoutData('Đơn hàng không ở trạng thái chờ đặt cọc');
+    if (user.balance < depositOf(order)) return refuseWithoutData('Số dư trong ví không đủ để đặt cọc đơn hàng');
     applyDeposit(db, user, order);
     return json({ status: 1, msg: 'Đặt cọc đơn hàng thành công' });
-  },
+  }),
 
-  'POST cms v1/user/orders/handle-make-all-order-deposit': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'POST cms v1/user/orders/handle-make-all-order-deposit': signedIn((_req, db, user) => {
     const waiting = db.order.orders.filter((order) => order.user_id === user.id && order.status === 2);
-    if (waiting.length === 0) return json({ status: 0, msg: 'Không có đơn hàng nào cần đặt cọc' });
+    if (waiting.length === 0) return refuseWithoutData('Không có đơn hàng nào cần đặt cọc');
     const needed = waiting.reduce((sum, order) => sum + depositOf(order), 0);
-    if (user.balance < needed) return json({ status: 0, msg: 'Số dư trong ví không đủ để đặt cọc tất cả đơn hàng' });
+    if (user.balance < needed) return refuseWithoutData('Số dư trong ví không đủ để đặt cọc tất cả đơn hàng');
     waiting.forEach((order) => applyDeposit(db, user, order));
     return json({ status: 1, msg: `Đã đặt cọc ${waiting.length} đơn hàng` });
-  },
+  }),
 
-  'POST cms v1/order/update-product-note-more': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
-    return json({ status: 1, msg: 'Cập nhật thành công' });
-  },
+  'POST cms v1/order/update-product-note-more': signedIn(() => json({ status: 1, msg: 'Cập nhật thành công' })),
 
-  'GET cms v1/user/transactions/get-user-transaction-history': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/user/transactions/get-user-transaction-history': signedIn((req, db, user) => {
     const mine = db.order.transactions.filter((t) => t.user_id === user.id).map(({ user_id, ...t }) => (void user_id, t));
-    return json(page(mine, req, TRANSACTION_PAGE_SIZE));
-  },
+    return json(listPage(mine, req, TRANSACTION_PAGE_SIZE));
+  }),
 
-  'GET cms v1/user/get-list-bank-account-zep': (req, db) => {
-    if (!userOf(req, db)) return unauthorized();
-    return json({ status: 1, data: { banks: db.order.banks } });
-  },
+  'GET cms v1/user/get-list-bank-account-zep': signedIn((_req, db) => json({ status: 1, data: { banks: db.order.banks } })),
 };

@@ -3,18 +3,8 @@
 // (in the id, the receiver's phone or name), delivery type and status.
 import { DELIVERY_NOTE_PAGE_SIZE, PACKAGE_PAGE_SIZE } from '../data/package';
 import type { SampleDb } from '../db';
-import { json, unauthorized, type RouteTable, type SampleRequest } from '../types';
-import { userOf } from './account';
-
-function page<T>(items: T[], req: SampleRequest, size: number) {
-  const lastPage = Math.max(1, Math.ceil(items.length / size));
-  const current = Math.max(1, parseInt(req.query.page ?? '1', 10) || 1);
-  return {
-    status: 1,
-    data: items.slice((current - 1) * size, current * size),
-    meta: { current_page: current, last_page: lastPage, per_page: size, total: items.length },
-  };
-}
+import { signedIn } from '../session';
+import { json, listPage, type RouteTable } from '../types';
 
 /** Every package of a user as the list carries it: loose ones first, then those of each order. */
 export function userPackages(db: SampleDb, userId: number) {
@@ -28,17 +18,13 @@ export function userPackages(db: SampleDb, userId: number) {
 const includesText = (value: unknown, keyword: string) => String(value ?? '').toLowerCase().includes(keyword);
 
 export const routes: RouteTable<SampleDb> = {
-  'GET cms v1/user/packages/get-all-package': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/user/packages/get-all-package': signedIn((req, db, user) => {
     const shipId = req.query.ship_id;
     const found = userPackages(db, user.id).filter((pack) => shipId === undefined || pack.ship_id === shipId);
-    return json(page(found, req, PACKAGE_PAGE_SIZE));
-  },
+    return json(listPage(found, req, PACKAGE_PAGE_SIZE));
+  }),
 
-  'GET cms v1/user/delivery-note/list': (req, db) => {
-    const user = userOf(req, db);
-    if (!user) return unauthorized();
+  'GET cms v1/user/delivery-note/list': signedIn((req, db, user) => {
     const keyword = (req.query.keyword ?? '').trim().toLowerCase();
     const type = req.query.delivery_type;
     const status = req.query.status;
@@ -51,6 +37,6 @@ export const routes: RouteTable<SampleDb> = {
       if (status !== undefined && status !== '' && Number(status) !== note.status) return false;
       return true;
     });
-    return json(page(found.map(({ user_id, ...note }) => (void user_id, note)), req, DELIVERY_NOTE_PAGE_SIZE));
-  },
+    return json(listPage(found.map(({ user_id, ...note }) => (void user_id, note)), req, DELIVERY_NOTE_PAGE_SIZE));
+  }),
 };

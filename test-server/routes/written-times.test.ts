@@ -6,7 +6,7 @@ import { SEEDED_STAFF } from '../data/account';
 import { SEEDED_ORDERS } from '../data/order';
 import { createDb } from '../db';
 import type { RouteTable } from '../types';
-import { openSession } from './account';
+import { openSession } from '../session';
 import { routes as adminScan } from './admin-scan';
 import { routes as notification } from './notification';
 import { routes as order } from './order';
