@@ -1,5 +1,5 @@
-import { NotFoundScreen } from '@/components/common/not-found-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default NotFoundScreen;
+export default screens.NotFoundScreen;

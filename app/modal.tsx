@@ -1,5 +1,5 @@
-import { ModalScreen } from '@/components/common/modal-screen';
+import { screens } from '@/components/screens';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/common/route-error-boundary';
 
-export default ModalScreen;
+export default screens.ModalScreen;

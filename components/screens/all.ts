@@ -4,6 +4,8 @@
 // parts share into the first load: screens fetched one by one would bring their shared code back
 // into it. A new screen joins here, in index.ts, and takes its route from `screens`.
 export { CartScreen } from '@/components/cart/cart-screen';
+export { ModalScreen } from '@/components/common/modal-screen';
+export { NotFoundScreen } from '@/components/common/not-found-screen';
 export { DeliveryNoteScreen } from '@/components/delivery-note/delivery-note-screen';
 export { NewsScreen } from '@/components/news/news-screen';
 export { TabNotificationScreen } from '@/components/notification/tab-notification-screen';
