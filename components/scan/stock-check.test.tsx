@@ -220,7 +220,12 @@ describe('package inputs', () => {
     expect(await screen.findByText('4 Kg')).toBeOnTheScreen();
   });
 
-  it.each(['', '0', '0.0', 'abc'])('a weight typed as %p cancels the waiting save and sends nothing', async (text) => {
+  it.each([
+    ['emptied', ''],
+    ['zero', '0'],
+    ['zero with a decimal', '0.0'],
+    ['not a number', 'abc'],
+  ])('a weight typed as %s cancels the waiting save and sends nothing', async (_name, text) => {
     await openOrder701();
     await type(weight(0), '3');
     await type(weight(0), text);
