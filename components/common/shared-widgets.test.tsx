@@ -35,9 +35,9 @@ describe('ConfirmDialogBase', () => {
 
 describe('IconCopy', () => {
   it.each([
-    ['ZEP_57', 'ZEP_57'],
-    ['', 'Kova'],
-  ])('copies %j as %j and says "Đã sao chép"', async (value, copied) => {
+    ['a code as it is', 'ZEP_57', 'ZEP_57'],
+    ['an empty value as the brand name', '', 'Kova'],
+  ])('copies %s and says "Đã sao chép"', async (_name, value, copied) => {
     renderWithProviders(<IconCopy value={value} />);
     await userEvent.setup().press(screen.getByLabelText('Sao chép'));
     expect(await screen.findByText('Đã sao chép')).toBeOnTheScreen();
