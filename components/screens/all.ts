@@ -2,7 +2,8 @@
 // build fetches them together, apart from its first load, when one of them first opens
 // (index.web.ts). One fetch for all of them, because the web export puts whatever two of its
 // parts share into the first load: screens fetched one by one would bring their shared code back
-// into it. A new screen joins here, in index.ts, and takes its route from `screens`.
+// into it. A new screen joins here, in index.ts, and takes its route from `screens`
+// (registry.test.ts holds the three together).
 export { CartScreen } from '@/components/cart/cart-screen';
 export { ModalScreen } from '@/components/common/modal-screen';
 export { NotFoundScreen } from '@/components/common/not-found-screen';
