@@ -1,5 +1,5 @@
-import { NotFoundScreen } from '@/components/app-shell/not-found-screen';
+import { screens } from '@/components/screens';
 
 export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
-export default NotFoundScreen;
+export default screens.NotFoundScreen;

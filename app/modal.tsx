@@ -1,5 +1,5 @@
-import { ModalScreen } from '@/components/app-shell/modal-screen';
+import { screens } from '@/components/screens';
 
 export { ScreenDrawFault as ErrorBoundary } from '@/components/app-shell/screen-draw-fault';
 
-export default ModalScreen;
+export default screens.ModalScreen;

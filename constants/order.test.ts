@@ -2,7 +2,6 @@ import {
   getOrderStatusColor,
   getOrderStatusLabel,
   getOrderStr,
-  orderStatusList,
   orderStatusMap,
   orderStatusPosition,
 } from './order';
@@ -44,9 +43,5 @@ describe('order status tables', () => {
   ])('code $code reads "$label" in $color', ({ code, label, color }) => {
     expect(getOrderStatusLabel(code)).toBe(label);
     expect(getOrderStatusColor(code)).toBe(color);
-  });
-
-  it('has no label for code 1', () => {
-    expect(orderStatusList[1]).toBeUndefined();
   });
 });

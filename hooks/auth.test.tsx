@@ -19,6 +19,7 @@ import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
 import type { SampleReply } from '@/test-server/types';
+import { patchUser } from '@/test-server/seed';
 import { act, screen, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 import { toastHost } from '@/utils/toast';
@@ -236,7 +237,7 @@ describe('signing out', () => {
 describe('counts from the user data', () => {
   it('are 0 until the user data has loaded, then follow it', async () => {
     signInAs();
-    sampleServer.db.account.users[0].notification_count = 120;
+    patchUser(sampleServer.db, { notification_count: 120 });
     const { result } = renderHookWithProviders(() => ({ unread: useNotificationCount(), cart: useCartProductCount() }));
     expect(result.current).toEqual({ unread: 0, cart: 0 });
     await waitFor(() => expect(result.current.unread).toBe(120));

@@ -9,6 +9,7 @@ import {
   usePostFromCategorySlug,
 } from '@/hooks/common';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { setCommonInfo } from '@/test-server/seed';
 import { waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 
@@ -33,7 +34,7 @@ describe('common settings', () => {
   });
 
   it('a record without a field gives its fall-back', async () => {
-    delete sampleServer.db.settings.commonInfo.defaultPercentDeposit;
+    setCommonInfo(sampleServer.db, { defaultPercentDeposit: undefined });
     const { result } = renderSettings();
     await waitFor(() => expect(result.current.rate).toBe(3650));
     expect(result.current.deposit).toBe(0);
@@ -47,8 +48,7 @@ describe('common settings', () => {
     { name: 'a number', status: 1, reads: '1', on: false },
     { name: 'absent', status: undefined, reads: '', on: false },
   ])('popup_status $name reads "$reads", on: $on', async ({ status, reads, on }) => {
-    if (status === undefined) delete sampleServer.db.settings.commonInfo.popup_status;
-    else sampleServer.db.settings.commonInfo.popup_status = status;
+    setCommonInfo(sampleServer.db, { popup_status: status });
     const { result } = renderHookWithProviders(() => ({ rate: useDefaultRate(), popup: useNotificationModalStatus() }));
     await waitFor(() => expect(result.current.rate).toBe(3650));
     expect(result.current.popup).toBe(reads);

@@ -60,11 +60,11 @@ describe('cart services', () => {
 
 describe('orderedKeys', () => {
   it.each([
-    [{ 20: 1, 3: 1, xy: 1 }, ['3', '20', 'xy']],
-    [JSON.parse('{"b":1,"007":1,"12":1,"a":1,"4294967295":1,"1":1}'), ['1', '12', 'b', '007', 'a', '4294967295']],
-    [null, []],
-    [[1, 2], []],
-  ])('walks %j as %j', (map, keys) => {
+    ['integer keys come first in ascending order', { 20: 1, 3: 1, xy: 1 }, ['3', '20', 'xy']],
+    ['integer-like keys above the index range and with leading zeros keep their place', JSON.parse('{"b":1,"007":1,"12":1,"a":1,"4294967295":1,"1":1}'), ['1', '12', 'b', '007', 'a', '4294967295']],
+    ['null has no keys', null, []],
+    ['a list has no keys', [1, 2], []],
+  ])('%s', (_name, map, keys) => {
     expect(orderedKeys(map)).toEqual(keys);
   });
 

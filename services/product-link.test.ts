@@ -9,10 +9,10 @@ const notValid = { isValid: false, websiteId: '', id: '' };
 
 describe('built product pages', () => {
   it.each([
-    ['654', 1, { isValid: true, websiteId: 1, id: '654' }],
-    ['654', 2, { isValid: true, websiteId: 1, id: '654' }], // rebuilt as a Taobao page
-    ['123', 3, { isValid: true, websiteId: 3, id: '123' }],
-  ])('a built address of %p on %p is recognised again', async (id, websiteId, info) => {
+    ['a built Taobao page is recognised again', '654', 1, { isValid: true, websiteId: 1, id: '654' }],
+    ['a built Tmall product is recognised again as a Taobao page', '654', 2, { isValid: true, websiteId: 1, id: '654' }], // rebuilt as a Taobao page
+    ['a built 1688 page is recognised again', '123', 3, { isValid: true, websiteId: 3, id: '123' }],
+  ])('%s', async (_name, id, websiteId, info) => {
     expect(await getProductInfoFromValidLink(getProductUrl(id, websiteId))).toEqual(info);
   });
 });

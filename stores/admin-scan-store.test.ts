@@ -78,21 +78,21 @@ describe('merges of accepted edits into the order they name', () => {
     expect(held()).toEqual([order(6), { ...order(7), ...expected }]);
   });
 
-  it.each<[Action, unknown]>([
-    ['updateProductQtyCheck', { data: { order_detail: { id: 7, total_product_check: 3 } } }], // no product: not even the copy
-    ['updateProductQtyCheck', { data: { product: { id: 71, qty_check: 2 } } }],
-    ['updateProductQtyCheck', { data: { order_detail: { id: 8, total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
-    ['updateProductQtyCheck', { data: { order_detail: { id: '7', total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
-    ['updatePackageInfoInStock', { status: 0, msg: 'Khối lượng phải là một số dương' }],
-    ['updatePackageInfoInStock', { data: { order_detail: 'x' } }],
-    ['addNewShipIdOrderScanned', { data: { orderInfo: { id: 99, packages: [] } } }],
-    ['addNewShipIdOrderScanned', { data: null }],
-    ['addMoreOrderScannedNote', { data: { note: { id: 3, order_id: 99, note: 'c' } } }],
-    ['deleteOrderScannedNoteMore', { data: { note: { id: 5, order_id: 7 } } }],
-    ['deleteOrderScannedNoteMore', null],
-    ['addMoreOrderScannedNote', undefined],
-    ['updatePackageInfoInStock', 'Internal Server Error'],
-  ])('%s leaves the store as it was for %p', (action, reply) => {
+  it.each<[string, Action, unknown]>([
+    ['a detail with no product', 'updateProductQtyCheck', { data: { order_detail: { id: 7, total_product_check: 3 } } }], // no product: not even the copy
+    ['a product with no detail', 'updateProductQtyCheck', { data: { product: { id: 71, qty_check: 2 } } }],
+    ['a detail of an order not held', 'updateProductQtyCheck', { data: { order_detail: { id: 8, total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
+    ['a detail whose id is a text', 'updateProductQtyCheck', { data: { order_detail: { id: '7', total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
+    ['a refusal', 'updatePackageInfoInStock', { status: 0, msg: 'Khối lượng phải là một số dương' }],
+    ['a detail that is not a record', 'updatePackageInfoInStock', { data: { order_detail: 'x' } }],
+    ['a new ship id for an order not held', 'addNewShipIdOrderScanned', { data: { orderInfo: { id: 99, packages: [] } } }],
+    ['a new ship id reply with no data', 'addNewShipIdOrderScanned', { data: null }],
+    ['a note for an order not held', 'addMoreOrderScannedNote', { data: { note: { id: 3, order_id: 99, note: 'c' } } }],
+    ['a deleted note the order does not have', 'deleteOrderScannedNoteMore', { data: { note: { id: 5, order_id: 7 } } }],
+    ['a deleted note with no reply', 'deleteOrderScannedNoteMore', null],
+    ['an added note with no reply', 'addMoreOrderScannedNote', undefined],
+    ['an error page', 'updatePackageInfoInStock', 'Internal Server Error'],
+  ])('%s: %s leaves the store as it was', (_name, action, reply) => {
     hold(order(7));
     const before = useAdminScanStore.getState();
     expect(() => store()[action](reply)).not.toThrow();
@@ -132,7 +132,11 @@ describe('lookup and reset', () => {
     expect(held()).toEqual(expected);
   });
 
-  it.each([null, { status: 0, msg: 'x' }, 'text'])('a lookup reply %p without data keeps the orders', (reply) => {
+  it.each([
+    ['no reply', null],
+    ['a refusal', { status: 0, msg: 'x' }],
+    ['a text', 'text'],
+  ])('a lookup reply without data keeps the orders: %s', (_name, reply) => {
     hold(order(7));
     store().processOrderInfoScan(reply);
     expect(held()).toEqual([order(7)]);

@@ -25,7 +25,12 @@ describe('updateCartData', () => {
     expect(state).not.toHaveProperty('surprise');
   });
 
-  it.each([null, undefined, 'text', [1, 2]])('ignores a record that is %p', (record) => {
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['a text', 'text'],
+    ['a list', [1, 2]],
+  ])('ignores a record that is %s', (_name, record) => {
     useCartStore.getState().updateCartData({ total: 7 });
     useCartStore.getState().updateCartData(record);
     expect(useCartStore.getState().total).toBe(7);

@@ -191,11 +191,11 @@ describe('the cart payload', () => {
   });
 
   it.each([
-    [ID_TAOBAO, 'taobao'],
-    [ID_TMALL, 'tmall'],
-    [ID_1688, '1688'],
-    [7, 'china'],
-  ])('names the browsed marketplace %p as "%s", whatever the route says', (websiteId, website) => {
+    ['Taobao is named taobao', ID_TAOBAO, 'taobao'],
+    ['Tmall is named tmall', ID_TMALL, 'tmall'],
+    ['1688 is named 1688', ID_1688, '1688'],
+    ['an unknown marketplace is named china', 7, 'china'],
+  ])('%s', (_name, websiteId, website) => {
     store().setProductData(shirt);
     useWebsiteStore.setState({ defaultWebsiteId: websiteId });
     const wrapper = ({ children }: { children: ReactNode }) =>

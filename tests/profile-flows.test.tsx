@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { appQueryClient } from '@/components/app-shell/providers';
 import { authKeys } from '@/hooks/auth';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser } from '@/test-server/seed';
 import { useSettingStore } from '@/stores/setting-store';
 import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
@@ -221,7 +222,7 @@ describe('profile editor', () => {
   it('a birthday that arrives with later user data moves the picker to it', async () => {
     start('/setting/profile');
     expect(await screen.findByText('20/10/1990')).toBeOnTheScreen();
-    sampleServer.db.account.users[0].birthday = '05/03/1990';
+    patchUser(sampleServer.db, { birthday: '05/03/1990' });
     await act(async () => {
       await appQueryClient.invalidateQueries({ queryKey: authKeys.userData });
     });

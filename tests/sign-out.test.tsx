@@ -12,6 +12,7 @@ import { useSettingStore } from '@/stores/setting-store';
 import { SEARCH_HISTORY_KEY } from '@/utils/search-history';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
+import { addUser, endSessions } from '@/test-server/seed';
 import { act, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 // The real guard, providers, sign-in screen and account hooks, around two small signed-in screens.
@@ -54,7 +55,7 @@ const SECOND = { email: 'nguoithu2@zepchina.vn', password: 'matkhau456', name: '
 
 beforeEach(() => {
   jest.clearAllMocks();
-  sampleServer.db.account.users.push({
+  addUser(sampleServer.db, {
     ...sampleServer.db.account.users[0],
     // Clear of the seeded users' ids.
     id: 98,
@@ -99,7 +100,7 @@ describe('signing in and out through the guard', () => {
     const { app, queryClient } = start('/');
     expect(await screen.findByText('Xin chào Nguyễn Văn An')).toBeOnTheScreen();
     // The session ends on the server (expired, or revoked from another device).
-    sampleServer.db.account.sessions = {};
+    endSessions(sampleServer.db);
     await act(async () => queryClient.invalidateQueries());
     await waitFor(() => expect(app.getPathname()).toBe('/sign-in'));
     expect(useSettingStore.getState().token).toBe('');
@@ -150,7 +151,7 @@ describe('what a user was composing and searching', () => {
   });
 
   async function expire(queryClient: { invalidateQueries: () => Promise<void> }, app: { getPathname: () => string }) {
-    sampleServer.db.account.sessions = {};
+    endSessions(sampleServer.db);
     await act(async () => queryClient.invalidateQueries());
     await waitFor(() => expect(app.getPathname()).toBe('/sign-in'));
   }

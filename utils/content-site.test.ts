@@ -4,21 +4,21 @@ import { contentAddressOr, isContentSiteAddress, newsPostAddress } from '@/utils
 // jest points the content site at http://sample.test (tests/jest.env.ts).
 describe('content-site addresses', () => {
   it.each([
-    ['http://sample.test/danh-muc-tin-tuc', true],
-    ['http://sample.test/tin-moi.html?page=2#top', true],
-    ['HTTP://SAMPLE.TEST/gioi-thieu.html', true],
-    ['http://sample.test:80/gioi-thieu.html', true],
-    ['http://sample.test:8080/gioi-thieu.html', false],
-    ['https://sample.test/gioi-thieu.html', false],
-    ['http://evil/?u=http://sample.test', false],
-    ['http://evil/http://sample.test/', false],
-    ['http://sample.test.evil.com/', false],
-    ['http://sample.test@evil.com/', false],
-    ['/danh-muc-tin-tuc', false],
-    ['javascript:location="http://sample.test"', false],
-    ['', false],
-    [undefined, false],
-  ])('%p is on the content site: %p', (address, allowed) => {
+    ['a category page is allowed', 'http://sample.test/danh-muc-tin-tuc', true],
+    ['a page with a query and a fragment is allowed', 'http://sample.test/tin-moi.html?page=2#top', true],
+    ['an address in capitals is allowed', 'HTTP://SAMPLE.TEST/gioi-thieu.html', true],
+    ['the default port is allowed', 'http://sample.test:80/gioi-thieu.html', true],
+    ['another port is refused', 'http://sample.test:8080/gioi-thieu.html', false],
+    ['https is refused', 'https://sample.test/gioi-thieu.html', false],
+    ['the site in the query of another is refused', 'http://evil/?u=http://sample.test', false],
+    ['the site in the path of another is refused', 'http://evil/http://sample.test/', false],
+    ['a host that only begins with the site is refused', 'http://sample.test.evil.com/', false],
+    ['the site as the user part of another host is refused', 'http://sample.test@evil.com/', false],
+    ['a bare path is refused', '/danh-muc-tin-tuc', false],
+    ['a script address is refused', 'javascript:location="http://sample.test"', false],
+    ['an empty address is refused', '', false],
+    ['no address is refused', undefined, false],
+  ])('%s', (_name, address, allowed) => {
     expect(isContentSiteAddress(address)).toBe(allowed);
   });
 
@@ -28,19 +28,19 @@ describe('content-site addresses', () => {
   });
 
   it.each([
-    ['http://sample.test/bang-gia-dich-vu', 'http://sample.test/bang-gia-dich-vu'],
-    ['https://trang-ngoai.example/', URL_KOVA_NEWS_CAT],
-    ['', URL_KOVA_NEWS_CAT],
-  ])('a first address %p loads %p', (given, loaded) => {
+    ['a content-site address is loaded', 'http://sample.test/bang-gia-dich-vu', 'http://sample.test/bang-gia-dich-vu'],
+    ['a foreign address loads the news category', 'https://trang-ngoai.example/', URL_KOVA_NEWS_CAT],
+    ['an empty address loads the news category', '', URL_KOVA_NEWS_CAT],
+  ])('%s', (_name, given, loaded) => {
     expect(contentAddressOr(given)).toBe(loaded);
   });
 
   it.each([
-    ['tin-moi', 'http://sample.test/tin-moi.html'],
-    ['', URL_KOVA_NEWS_CAT],
-    ['  ', URL_KOVA_NEWS_CAT],
-    [null, URL_KOVA_NEWS_CAT],
-  ])('a post with slug %p opens %p', (slug, address) => {
+    ['a slug opens its post page', 'tin-moi', 'http://sample.test/tin-moi.html'],
+    ['an empty slug opens the news category', '', URL_KOVA_NEWS_CAT],
+    ['a blank slug opens the news category', '  ', URL_KOVA_NEWS_CAT],
+    ['no slug opens the news category', null, URL_KOVA_NEWS_CAT],
+  ])('%s', (_name, slug, address) => {
     expect(newsPostAddress(slug)).toBe(address);
   });
 });

@@ -78,7 +78,11 @@ describe('initOneSignalUserData', () => {
     expect(pushState.externalId).toBe('100');
   });
 
-  it.each([[null], [undefined], [{ name: 'Không có id' }]])('sends nothing for %p', async (user) => {
+  it.each([
+    ['no user', null],
+    ['a missing user', undefined],
+    ['a user without an id', { name: 'Không có id' }],
+  ])('sends nothing for %s', async (_name, user) => {
     await sendOneSignalUserData(user, true);
     expect(OneSignal.login).not.toHaveBeenCalled();
     expect(await SecureStore.getItemAsync(ONE_SIGNAL_IS_SET_EXTERNAL_USER_DATA)).toBeNull();

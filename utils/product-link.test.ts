@@ -10,16 +10,16 @@ import {
 
 describe('product page builders', () => {
   it.each([
-    ['654', 1, 'https://item.taobao.com/item.htm?id=654'],
-    [654, '2', 'https://item.taobao.com/item.htm?id=654'], // Tmall products open the Taobao item page
-    ['123', 3, 'https://detail.1688.com/offer/123.html'],
-    ['123', '3', 'https://detail.1688.com/offer/123.html'],
-    ['5', '1abc', 'https://item.taobao.com/item.htm?id=5'], // the id is read as an integer
-    ['5', 4, '#'],
-    ['5', undefined, '#'],
-    ['', 3, ''],
-    [undefined, 1, ''],
-  ])('id %p on marketplace %p gives %p', (id, websiteId, url) => {
+    ['a Taobao id opens the Taobao item page', '654', 1, 'https://item.taobao.com/item.htm?id=654'],
+    ['a Tmall id opens the Taobao item page', 654, '2', 'https://item.taobao.com/item.htm?id=654'], // Tmall products open the Taobao item page
+    ['a 1688 id opens the 1688 offer page', '123', 3, 'https://detail.1688.com/offer/123.html'],
+    ['a 1688 id with the marketplace as a text', '123', '3', 'https://detail.1688.com/offer/123.html'],
+    ['a marketplace read as an integer', '5', '1abc', 'https://item.taobao.com/item.htm?id=5'], // the id is read as an integer
+    ['an unknown marketplace gives #', '5', 4, '#'],
+    ['no marketplace gives #', '5', undefined, '#'],
+    ['an empty id gives no address', '', 3, ''],
+    ['no id gives no address', undefined, 1, ''],
+  ])('%s', (_name, id, websiteId, url) => {
     expect(getProductUrl(id, websiteId)).toBe(url);
   });
 
@@ -69,38 +69,38 @@ describe('getAllUrlParams', () => {
 
 describe('filterLinkFromText', () => {
   it.each([
-    ['  Xem https://m.tb.cn/h.abc?tk=1 ngay  ', 'https://m.tb.cn/h.abc?tk=1'],
-    ['【淘宝】https://m.tb.cn/h.abc?tk=1\n「Áo khoác」', 'https://m.tb.cn/h.abc?tk=1'],
-    ['https://detail.1688.com/offer/1.html', 'https://detail.1688.com/offer/1.html'],
-    ['  không có link  ', '  không có link  '],
-    [' xem http://shop.example/a ', ' xem http://shop.example/a '], // only "https://" links are cut out
-  ])('%p gives %p', (text, link) => {
+    ['a link among words is cut out', '  Xem https://m.tb.cn/h.abc?tk=1 ngay  ', 'https://m.tb.cn/h.abc?tk=1'],
+    ['a link between marketplace brackets is cut out', '【淘宝】https://m.tb.cn/h.abc?tk=1\n「Áo khoác」', 'https://m.tb.cn/h.abc?tk=1'],
+    ['a text that is only a link is kept', 'https://detail.1688.com/offer/1.html', 'https://detail.1688.com/offer/1.html'],
+    ['a text with no link is kept as it is', '  không có link  ', '  không có link  '],
+    ['an http link is not cut out', ' xem http://shop.example/a ', ' xem http://shop.example/a '], // only "https://" links are cut out
+  ])('%s', (_name, text, link) => {
     expect(filterLinkFromText(text)).toBe(link);
   });
 });
 
 describe('getProductIdFrom1688Url', () => {
   it.each([
-    ['https://detail.1688.com/offer/123.html?spm=a2615', '123'],
-    ['https://detail.1688.com/offer/123.html?from=/offer/9.html', '123'],
-    ['https://m.1688.com/offer/777?spm=1', '777'],
-    ['https://m.1688.com/offer/777', '777'],
-    ['https://m.1688.com/offer/777 xem https://shop.example/a.html', '777'],
-    ['https://m.1688.com/offer/.html', ''],
-    ['https://m.1688.com/page/offer.htm?offerId=AbC9', 'abc9'],
-    ['https://m.1688.com/page/offer.htm?spm=1', ''],
-    ['https://shop.example/x', ''],
-    [undefined, ''],
-  ])('%p gives %p', (address, id) => {
+    ['an offer page with a query', 'https://detail.1688.com/offer/123.html?spm=a2615', '123'],
+    ['a later offer path in the query is not read', 'https://detail.1688.com/offer/123.html?from=/offer/9.html', '123'],
+    ['a phone offer page with a query', 'https://m.1688.com/offer/777?spm=1', '777'],
+    ['a phone offer page without a query', 'https://m.1688.com/offer/777', '777'],
+    ['a phone offer page before other words', 'https://m.1688.com/offer/777 xem https://shop.example/a.html', '777'],
+    ['an offer page with no id gives none', 'https://m.1688.com/offer/.html', ''],
+    ['the offerId field is read lower-cased', 'https://m.1688.com/page/offer.htm?offerId=AbC9', 'abc9'],
+    ['an offer page with no offerId gives none', 'https://m.1688.com/page/offer.htm?spm=1', ''],
+    ['another site gives none', 'https://shop.example/x', ''],
+    ['no address gives none', undefined, ''],
+  ])('%s', (_name, address, id) => {
     expect(getProductIdFrom1688Url(address)).toBe(id);
   });
 });
 
 describe('removeQueryParamsFromLink', () => {
   it.each([
-    ['https://item.taobao.com/item.htm?id=654?x', 'https://item.taobao.com/item.htm'],
-    ['https://item.taobao.com/item.htm', 'https://item.taobao.com/item.htm'],
-  ])('%p gives %p', (link, cut) => {
+    ['everything from the first question mark goes', 'https://item.taobao.com/item.htm?id=654?x', 'https://item.taobao.com/item.htm'],
+    ['a link with no query is kept', 'https://item.taobao.com/item.htm', 'https://item.taobao.com/item.htm'],
+  ])('%s', (_name, link, cut) => {
     expect(removeQueryParamsFromLink(link)).toBe(cut);
   });
 });

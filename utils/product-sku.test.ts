@@ -90,13 +90,13 @@ describe('isValidSkuInfo (sold-out greying)', () => {
 
 describe('stockLimit', () => {
   it.each([
-    [5, 5],
-    ['8', 8],
-    [0, null],
-    ['', null],
-    [undefined, null],
-    ['không rõ', null],
-  ])('stock %p gives the limit %p', (quantity, limit) => {
+    ['a stock sets the limit', 5, 5],
+    ['a stock as a text sets the limit', '8', 8],
+    ['no stock sets no limit', 0, null],
+    ['an empty stock sets no limit', '', null],
+    ['a missing stock sets no limit', undefined, null],
+    ['a stock that is not a number sets no limit', 'không rõ', null],
+  ])('%s', (_name, quantity, limit) => {
     expect(stockLimit({ id: 1, quantity: quantity as number | string | undefined })).toBe(limit);
   });
 });

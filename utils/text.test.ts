@@ -11,62 +11,62 @@ import {
 
 describe('containNumber', () => {
   it.each([
-    ['', false],
-    ['654321', true],
-    ['654321a', false],
-    [' 654', false],
-    ['١٢٣', false], // digits of another script
-  ])('%p: %p', (text, expected) => {
+    ['an empty text is not a number', '', false],
+    ['a run of digits is a number', '654321', true],
+    ['a letter after the digits is not a number', '654321a', false],
+    ['a blank before the digits is not a number', ' 654', false],
+    ['digits of another script are not a number', '١٢٣', false],
+  ])('%s', (_name, text, expected) => {
     expect(containNumber(text)).toBe(expected);
   });
 });
 
 describe('isValidUrl', () => {
   it.each([
-    'ab.cd',
-    'shop.vn?a=1&b=2',
-    'https://item.taobao.com/item.htm?id=654&spm=a21n57.1',
-    'HTTPS://DETAIL.TMALL.COM/Item.htm?ID=1',
-    'http://192.168.1.1:8080/a/b',
-    '999.999.999.999',
-    'https://1.2.3.com',
-    'xn--bcher-kva.example/a_b.c~d+e%20',
-    'example.com/',
-    'example.com//a',
-    'example.com?',
-    'example.com#frag-1_x',
-    'a.b.c.de:1/x?y=z;w#v',
-  ])('accepts %p', (text) => {
+    ['a bare domain', 'ab.cd'],
+    ['a query of two fields', 'shop.vn?a=1&b=2'],
+    ['a marketplace address with its query', 'https://item.taobao.com/item.htm?id=654&spm=a21n57.1'],
+    ['an address in capitals', 'HTTPS://DETAIL.TMALL.COM/Item.htm?ID=1'],
+    ['an IP address with a port and a path', 'http://192.168.1.1:8080/a/b'],
+    ['an IP address with parts above 255', '999.999.999.999'],
+    ['a domain whose first label is a number', 'https://1.2.3.com'],
+    ['a punycode domain with path signs', 'xn--bcher-kva.example/a_b.c~d+e%20'],
+    ['a trailing slash', 'example.com/'],
+    ['an empty path step', 'example.com//a'],
+    ['an empty query', 'example.com?'],
+    ['a fragment with a dash and an underscore', 'example.com#frag-1_x'],
+    ['every part at once', 'a.b.c.de:1/x?y=z;w#v'],
+  ])('accepts %s', (_name, text) => {
     expect(isValidUrl(text)).toBe(true);
   });
 
   it.each([
-    '',
-    'a b.com',
-    'https://exam ple.com',
-    'example.com/a b',
-    'example.com?a=/b',
-    'example.com?a,b',
-    'example.com#a#b',
-    'example',
-    'example.c',
-    'example.c0m',
-    'example.com.',
-    '-a.com',
-    'a-.com',
-    'a..com',
-    '.a.com',
-    'exa_mple.com',
-    'ví-dụ.vn',
-    'example.com:',
-    'example.com:80a',
-    'ftp://example.com',
-    'http:/example.com',
-    'https://',
-    '1.2.3',
-    '1.2.3.4.5',
-    '1234.1.1.1',
-  ])('rejects %p', (text) => {
+    ['an empty text', ''],
+    ['a blank in the host', 'a b.com'],
+    ['a blank in the host after the scheme', 'https://exam ple.com'],
+    ['a blank in the path', 'example.com/a b'],
+    ['a slash in the query', 'example.com?a=/b'],
+    ['a comma in the query', 'example.com?a,b'],
+    ['a second fragment', 'example.com#a#b'],
+    ['a name with no dot', 'example'],
+    ['a one-letter top-level domain', 'example.c'],
+    ['a digit in the top-level domain', 'example.c0m'],
+    ['a trailing dot', 'example.com.'],
+    ['a label starting with a dash', '-a.com'],
+    ['a label ending with a dash', 'a-.com'],
+    ['an empty label', 'a..com'],
+    ['a leading dot', '.a.com'],
+    ['an underscore in the host', 'exa_mple.com'],
+    ['letters with marks in the host', 'ví-dụ.vn'],
+    ['a colon with no port', 'example.com:'],
+    ['a port with a letter', 'example.com:80a'],
+    ['a scheme other than http', 'ftp://example.com'],
+    ['a scheme with one slash', 'http:/example.com'],
+    ['a scheme with no host', 'https://'],
+    ['three number parts', '1.2.3'],
+    ['five number parts', '1.2.3.4.5'],
+    ['a number part of four digits', '1234.1.1.1'],
+  ])('rejects %s', (_name, text) => {
     expect(isValidUrl(text)).toBe(false);
   });
 
@@ -130,32 +130,32 @@ describe('isValidUrl', () => {
 
 describe('containChinese', () => {
   it.each([
-    ['颜色', true],
-    ['Áo khoác 男 nam', true],
-    ['𠀀 (U+20000)', true],
-    ['abc123', false],
-    ['', false],
-    ['こんにちは', false], // Japanese kana
-    ['한국어', false],
-    ['【】「」', false], // CJK punctuation alone
-    ['々', true],
-  ])('%p: %p', (text, expected) => {
+    ['Chinese characters count', '颜色', true],
+    ['Chinese among Vietnamese counts', 'Áo khoác 男 nam', true],
+    ['a character beyond the basic plane counts', '𠀀 (U+20000)', true],
+    ['Latin letters and digits do not count', 'abc123', false],
+    ['an empty text does not count', '', false],
+    ['Japanese kana do not count', 'こんにちは', false],
+    ['Korean does not count', '한국어', false],
+    ['CJK punctuation alone does not count', '【】「」', false],
+    ['the iteration mark counts', '々', true],
+  ])('%s', (_name, text, expected) => {
     expect(containChinese(text)).toBe(expected);
   });
 });
 
 describe('stripTagHtml', () => {
   it.each([
-    ['<b>Đơn hàng</b> đã nhập kho', 'Đơn hàng đã nhập kho'],
-    ['Mã <span class="code">KG_12</span><br/>', 'Mã KG_12'],
-    ['a <> b', 'a <> b'],
-    ['<><i>x</i>', '<>x'],
-    ['x < y', 'x < y'],
-    ['a<b<c>d', 'ad'],
-    ['<<b>>', '>'],
-    ['', ''],
-    [null, ''],
-  ])('%p gives %p', (text, expected) => {
+    ['a bold tag is taken out', '<b>Đơn hàng</b> đã nhập kho', 'Đơn hàng đã nhập kho'],
+    ['a tag with attributes and a self-closing tag are taken out', 'Mã <span class="code">KG_12</span><br/>', 'Mã KG_12'],
+    ['an empty pair of signs is kept', 'a <> b', 'a <> b'],
+    ['an empty pair before a tag is kept', '<><i>x</i>', '<>x'],
+    ['a lone less-than sign is kept', 'x < y', 'x < y'],
+    ['a tag from the first less-than sign is taken out', 'a<b<c>d', 'ad'],
+    ['nested signs leave the last greater-than sign', '<<b>>', '>'],
+    ['an empty text', '', ''],
+    ['null gives an empty text', null, ''],
+  ])('%s', (_name, text, expected) => {
     expect(stripTagHtml(text)).toBe(expected);
   });
 
@@ -169,12 +169,12 @@ describe('stripTagHtml', () => {
 
 describe('formatPhoneNumber', () => {
   it.each([
-    ['+84912345678', '0912345678'],
-    ['0912345678', '0912345678'],
-    ['84912345678', '84912345678'],
-    ['+8412 +84', '012 +84'],
-    [undefined, ''],
-  ])('%p gives %p', (text, expected) => {
+    ['the country code becomes a leading zero', '+84912345678', '0912345678'],
+    ['a local number is kept', '0912345678', '0912345678'],
+    ['the country code with no plus is kept', '84912345678', '84912345678'],
+    ['only the leading country code is replaced', '+8412 +84', '012 +84'],
+    ['no number gives an empty text', undefined, ''],
+  ])('%s', (_name, text, expected) => {
     expect(formatPhoneNumber(text)).toBe(expected);
   });
 });
@@ -197,13 +197,13 @@ describe('normalizeTextInput', () => {
 
 describe('trimToLength', () => {
   it.each([
-    ['', 5, ''],
-    [undefined, 5, ''],
-    ['  abc  ', 5, 'abc'],
-    ['abc', 3, 'abc'],
-    ['abcdef', 3, 'abc...'],
-    ['😀😀😀', 2, '😀😀...'],
-  ])('%p cut to %p gives %p', (text, n, expected) => {
+    ['an empty text stays empty', '', 5, ''],
+    ['no text gives an empty text', undefined, 5, ''],
+    ['blanks are trimmed before the length is checked', '  abc  ', 5, 'abc'],
+    ['a text of the length is kept', 'abc', 3, 'abc'],
+    ['a longer text is cut and marked', 'abcdef', 3, 'abc...'],
+    ['emoji count as one sign each', '😀😀😀', 2, '😀😀...'],
+  ])('%s', (_name, text, n, expected) => {
     expect(trimToLength(text, n)).toBe(expected);
   });
 });

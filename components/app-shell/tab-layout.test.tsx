@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { TabLayout } from '@/components/app-shell/tab-layout';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser } from '@/test-server/seed';
 import { act, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
 const tabScreen = (name: string) =>
@@ -63,7 +64,7 @@ describe('tab shell (iOS)', () => {
     [120, '99+', 30],
   ])('%d unread notifications read "%s" on a badge at least %d wide', async (count, label, minWidth) => {
     signInAs(57, { isIosAvailable: 1 });
-    sampleServer.db.account.users[0].notification_count = count;
+    patchUser(sampleServer.db, { notification_count: count });
     renderTabs();
     const [shown] = await screen.findAllByTestId('notification-badge');
     expect(shown).toHaveTextContent(label);
@@ -87,7 +88,7 @@ describe('tab shell (iOS)', () => {
     const { queryClient } = renderTabs();
     expect(badge()).toBeNull();
     expect((await screen.findAllByTestId('notification-badge'))[0]).toHaveTextContent('3');
-    sampleServer.db.account.users[0].notification_count = 120;
+    patchUser(sampleServer.db, { notification_count: 120 });
     await act(async () => queryClient.invalidateQueries({ queryKey: ['userData'] }));
     await waitFor(() => expect(badge()).toHaveTextContent('99+'));
   });

@@ -4,6 +4,7 @@ import type { CartProduct } from '@/services/cart';
 import { copyCartDataToStore, useCartStore } from '@/stores/cart-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { cartDataOf } from '@/test-server/routes/cart';
+import { patchCartLine } from '@/test-server/seed';
 import { seedTwoShopCart } from '@/tests/cart-fixtures';
 import { act, fireEvent, renderWithProviders, screen, signInAs, waitFor } from '@/tests/render';
 
@@ -124,7 +125,7 @@ describe('quantity', () => {
   });
 
   it('opens the removal dialog from the minus on 1 and sends no quantity', async () => {
-    sampleServer.db.cart.lines[0].quantity = 1;
+    patchCartLine(sampleServer.db, 0, { quantity: 1 });
     await renderLine();
     fireEvent.press(screen.getByLabelText('Giảm số lượng'));
     expect(await screen.findByText('Bạn chắc chắn muốn bỏ sản phẩm này?')).toBeOnTheScreen();

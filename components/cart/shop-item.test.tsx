@@ -2,6 +2,7 @@ import { useCartData } from '@/hooks/cart';
 import type { CartData } from '@/services/cart';
 import { copyCartDataToStore, useCartStore } from '@/stores/cart-store';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchCartLines } from '@/test-server/seed';
 import { seedTwoShopCart } from '@/tests/cart-fixtures';
 import { fireEvent, renderWithProviders, screen, signInAs, waitFor } from '@/tests/render';
 
@@ -129,7 +130,7 @@ describe('selection, services and removal', () => {
     expect(await screen.findByText('Phí đóng gỗ')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: /Đóng gỗ/ })).toBeChecked();
 
-    sampleServer.db.cart.lines.forEach((line) => (line.checked = 0));
+    patchCartLines(sampleServer.db, { checked: 0 });
     fireEvent.press(screen.getByRole('checkbox', { name: /Kiểm hàng/ }));
     // Nothing is checked, so the server's checking fee is 0: the row still shows.
     expect(await screen.findByText('Phí kiểm đếm')).toBeOnTheScreen();

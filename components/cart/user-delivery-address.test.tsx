@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchAddress } from '@/test-server/seed';
 import { fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
 import { UserDeliveryAddress } from './user-delivery-address';
@@ -28,7 +29,7 @@ it('lists the addresses with the default one selected, its full text and its pho
 });
 
 it('shows the name alone when the phone is empty', async () => {
-  sampleServer.db.address.addresses[1].phone = '';
+  patchAddress(sampleServer.db, 1, { phone: '' });
   renderBox();
   expect(await screen.findByText('Trần Thị Bình')).toBeOnTheScreen();
   expect(screen.queryByText(/Trần Thị Bình -/)).toBeNull();

@@ -35,9 +35,9 @@ describe('ConfirmDialogBase', () => {
 
 describe('IconCopy', () => {
   it.each([
-    ['ZEP_57', 'ZEP_57'],
-    ['', 'Kova'],
-  ])('copies %j as %j and says "Đã sao chép"', async (value, copied) => {
+    ['a code as it is', 'ZEP_57', 'ZEP_57'],
+    ['an empty value as the brand name', '', 'Kova'],
+  ])('copies %s and says "Đã sao chép"', async (_name, value, copied) => {
     renderWithProviders(<IconCopy value={value} />);
     await userEvent.setup().press(screen.getByLabelText('Sao chép'));
     expect(await screen.findByText('Đã sao chép')).toBeOnTheScreen();
@@ -47,12 +47,12 @@ describe('IconCopy', () => {
 
 describe('CheckBox and RadioButton', () => {
   it.each([
-    [CheckBox, false, {}, 'check-box-outline-blank', '#211f30'],
-    [CheckBox, false, { colorUncheck: 'grey' }, 'check-box-outline-blank', 'grey'],
-    [CheckBox, true, { color: 'red', colorUncheck: 'grey' }, 'check-box', 'red'],
-    [RadioButton, true, {}, 'radio-button-checked', '#211f30'],
-    [RadioButton, false, {}, 'radio-button-off', '#211f30'],
-  ])('%p selected=%p draws its icon in the right colour', (Choice, selected, colours, icon, colour) => {
+    ['an unticked check box draws its empty box in the default colour', CheckBox, false, {}, 'check-box-outline-blank', '#211f30'],
+    ['an unticked check box takes its unticked colour', CheckBox, false, { colorUncheck: 'grey' }, 'check-box-outline-blank', 'grey'],
+    ['a ticked check box takes its colour', CheckBox, true, { color: 'red', colorUncheck: 'grey' }, 'check-box', 'red'],
+    ['a chosen radio button draws its filled circle in the default colour', RadioButton, true, {}, 'radio-button-checked', '#211f30'],
+    ['an unchosen radio button draws its empty circle in the default colour', RadioButton, false, {}, 'radio-button-off', '#211f30'],
+  ])('%s', (_name, Choice, selected, colours, icon, colour) => {
     renderWithProviders(<Choice selected={selected} text="Nhanh" {...colours} />);
     const glyph = screen.UNSAFE_getByProps({ name: icon });
     expect(glyph.props.color).toBe(colour);

@@ -11,11 +11,11 @@ const row = (name: string, selected: boolean) => screen.queryByRole('button', { 
 
 describe('StockSelectionModal', () => {
   it.each([
-    [1, true, false],
-    [2, false, true],
-    ['2', false, false],
-    [undefined, false, false],
-  ])('with the current warehouse %p marks Hà Nội %p and Hồ Chí Minh %p', async (current, hanoi, hcm) => {
+    ['warehouse 1 marks Hà Nội', 1, true, false],
+    ['warehouse 2 marks Hồ Chí Minh', 2, false, true],
+    ['the text 2 marks neither', '2', false, false],
+    ['no warehouse marks neither', undefined, false, false],
+  ])('%s', async (_name, current, hanoi, hcm) => {
     await show(<StockSelectionModal visible hideDialog={jest.fn()} onSelectStock={jest.fn()} currentStockId={current} />);
     expect(screen.getByText('Chọn kho hàng')).toBeOnTheScreen();
     expect(row('[1] Kho Hà Nội', hanoi)).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser } from '@/test-server/seed';
 import { renderWithProviders, screen, signInAs } from '@/tests/render';
 
 import { SummaryUserInfoBox } from './summary-user-info-box';
@@ -10,7 +11,7 @@ describe('SummaryUserInfoBox', () => {
     { face: 'full', ios: 1, fields: { balance: 1500.4 }, line: '1.500 đ' },
     { face: 'freight', ios: 0, fields: { email: 'khach@vidu.vn' }, line: 'khach@vidu.vn' },
   ])('shows the name and, in the $face face on iOS, "$line"', async ({ ios, fields, line }) => {
-    Object.assign(customer(), fields, { isIosAvailable: ios });
+    patchUser(sampleServer.db, { ...fields, isIosAvailable: ios });
     signInAs();
     renderWithProviders(<SummaryUserInfoBox isHomeFk />);
     expect(await screen.findByText(customer().name)).toBeOnTheScreen();
@@ -26,7 +27,7 @@ describe('SummaryUserInfoBox', () => {
   });
 
   it('loads an avatar that begins with "//" over https', async () => {
-    customer().avatar = '//cdn.vidu.vn/a.png';
+    patchUser(sampleServer.db, { avatar: '//cdn.vidu.vn/a.png' });
     signInAs();
     renderWithProviders(<SummaryUserInfoBox />);
     await screen.findByText(customer().name);

@@ -6,6 +6,7 @@ import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { URL_KOVA_NEWS_CAT } from '@/constants/urls';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser, setCommonInfo } from '@/test-server/seed';
 import { signInAs } from '@/tests/render';
 
 const USER_DATA = 'v1/user/get-user-common-data';
@@ -65,7 +66,7 @@ describe('home tab, full face', () => {
   });
 
   it('opens the popup when the settings switch it on, and keeps it closed after "Đóng" through a pull', async () => {
-    sampleServer.db.settings.commonInfo.popup_status = 'ON';
+    setCommonInfo(sampleServer.db, { popup_status: 'ON' });
     signInAs();
     await openHome();
     expect(await screen.findByText(String(sampleServer.db.settings.commonInfo.popup_content_mb))).toBeOnTheScreen();
@@ -79,7 +80,7 @@ describe('home tab, full face', () => {
   it('opens the popup again each time the status changes, "ON" and "ALWAYS_ON" included, and not for the same status', async () => {
     const info = sampleServer.db.settings.commonInfo;
     const popupText = String(info.popup_content_mb);
-    info.popup_status = 'ON';
+    setCommonInfo(sampleServer.db, { popup_status: 'ON' });
     signInAs();
     await openHome();
     expect(await screen.findByText(popupText)).toBeOnTheScreen();
@@ -88,7 +89,7 @@ describe('home tab, full face', () => {
       if (screen.queryByText('Đóng')) fireEvent.press(screen.getByText('Đóng'));
       await waitFor(() => expect(screen.queryByText(popupText)).toBeNull());
       const opens = status !== info.popup_status;
-      info.popup_status = status;
+      setCommonInfo(sampleServer.db, { popup_status: status });
       await act(() => appQueryClient.invalidateQueries());
       reads += 1;
       await waitFor(() => expect(sampleServer.calls('GET', COMMON_INFO)).toHaveLength(reads));
@@ -124,7 +125,8 @@ describe('home tab, face flag (iOS)', () => {
     { stored: 0, server: 1, after: 1, face: 'full', as: 'a number' },
     { stored: 1, server: '0', after: 0, face: 'freight', as: 'a text' },
   ])('stored $stored, user data $server as $as: stored $after, the $face face', async ({ stored, server, after, face }) => {
-    Object.assign(customer(), { isIosAvailable: server });
+    // The user data may carry the flag as a text, which the data set's type does not allow for.
+    patchUser(sampleServer.db, { isIosAvailable: server as number });
     signInAs(customer().id, { isIosAvailable: stored });
     await openHome();
     await waitFor(() => expect(storedFlag()).toBe(after));
@@ -144,8 +146,8 @@ describe('home tab, face flag (iOS)', () => {
   });
 
   it('freight face: the card with the e-mail, three buttons and the services; no popup, notice, contact button or header actions', async () => {
-    sampleServer.db.settings.commonInfo.popup_status = 'ON';
-    Object.assign(customer(), { isIosAvailable: 0 });
+    setCommonInfo(sampleServer.db, { popup_status: 'ON' });
+    patchUser(sampleServer.db, { isIosAvailable: 0 });
     signInAs(customer().id, { isIosAvailable: 0 });
     await openHome();
     expect(screen.getByText(customer().email)).toBeOnTheScreen();

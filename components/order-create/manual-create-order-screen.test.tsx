@@ -6,6 +6,7 @@ import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { newManualOrderLine, useManualOrderStore, type ManualOrderLine } from '@/stores/manual-order-store';
 import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser, setCommonInfo } from '@/test-server/seed';
 import { act, fireEvent, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 import { MANUAL_ORDER_INCOMPLETE_MSG } from './bottom-info';
@@ -158,7 +159,7 @@ describe('the summary', () => {
     { balance: 29_817, row: 'Số dư sau GD', amount: '0 đ' },
     { balance: 29_816, row: 'Nạp thêm 1 đ để đặt hàng', amount: null },
   ])('a wallet of $balance đ shows "$row"', async ({ balance, row, amount }) => {
-    sampleServer.db.account.users[0].balance = balance;
+    patchUser(sampleServer.db, { balance });
     seedLines(filled({ product_price_ndt: '10', product_qty: '1' }));
     open();
     expect(await screen.findByText(row)).toBeOnTheScreen();
@@ -181,7 +182,7 @@ describe('the summary', () => {
   });
 
   it('hides the checking row while checking is off and the fixed-fee row while the fee is 0', async () => {
-    sampleServer.db.settings.commonInfo.defaultFeeHard = 0;
+    setCommonInfo(sampleServer.db, { defaultFeeHard: 0 });
     seedLines(filled());
     open();
     await screen.findByText('Thông tin thanh toán');

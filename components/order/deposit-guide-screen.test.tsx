@@ -2,12 +2,13 @@ import * as Clipboard from 'expo-clipboard';
 
 import { AppImages } from '@/constants/images';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser, setBanks, setCommonInfo } from '@/test-server/seed';
 import { renderWithProviders, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 import { DepositGuide, FALLBACK_ADDRESS_HN } from './deposit-guide-screen';
 
 function showGuide(userId = 57) {
-  sampleServer.db.account.users[0].id = userId;
+  patchUser(sampleServer.db, { id: userId });
   signInAs(userId);
   return renderWithProviders(<DepositGuide />);
 }
@@ -33,7 +34,7 @@ describe('DepositGuide', () => {
   });
 
   it('lists the bank accounts; one without a logo still copies its number', async () => {
-    sampleServer.db.order.banks = [{ id: 1, image: '', account_name: 'Công ty Orlumia', account_number: '0011004455667', branch: 'Vietcombank Hà Nội' }];
+    setBanks(sampleServer.db, [{ id: 1, image: '', account_name: 'Công ty Orlumia', account_number: '0011004455667', branch: 'Vietcombank Hà Nội' }]);
     showGuide();
     expect(await screen.findByText('CÔNG TY ORLUMIA')).toBeOnTheScreen();
     expect(screen.getByText('VIETCOMBANK HÀ NỘI')).toBeOnTheScreen();
@@ -45,8 +46,7 @@ describe('DepositGuide', () => {
 
   it('shows no accounts when their request fails, and the office addresses with their fall-back', async () => {
     sampleServer.override('GET', 'v1/user/get-list-bank-account-zep', { status: 500, raw: 'down' });
-    sampleServer.db.settings.commonInfo.company_address_hn = '';
-    sampleServer.db.settings.commonInfo.company_address_hcm = 'Số 10 Lê Lợi, Quận 1';
+    setCommonInfo(sampleServer.db, { company_address_hn: '', company_address_hcm: 'Số 10 Lê Lợi, Quận 1' });
     showGuide();
     expect(await screen.findByText('Số 10 Lê Lợi, Quận 1')).toBeOnTheScreen();
     expect(screen.getByText(FALLBACK_ADDRESS_HN)).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { addOrder } from '@/test-server/data/order';
+import { patchUser } from '@/test-server/seed';
 import { act, renderWithProviders, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
 
 import { ListOrderPurchasedWrapper } from './list-order-purchased-wrapper';
@@ -14,7 +15,7 @@ function listReply(orders: Partial<OrderInfo>[]) {
 }
 
 function showTab(props: { status?: number; tabIndex?: number; id?: string }, balance: number) {
-  sampleServer.db.account.users[0].balance = balance;
+  patchUser(sampleServer.db, { balance });
   signInAs();
   return renderWithProviders(<ListOrderPurchasedWrapper {...props} />);
 }

@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser } from '@/test-server/seed';
 import { fireEvent, renderWithProviders, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
 
 import { OrderItem } from './order-item';
@@ -22,7 +23,7 @@ const order = (fields: Partial<OrderInfo> = {}): OrderInfo => ({
 });
 
 function showCard(item: OrderInfo, balance = 5_000_000) {
-  sampleServer.db.account.users[0].balance = balance;
+  patchUser(sampleServer.db, { balance });
   signInAs();
   return renderWithProviders(<OrderItem item={item} />);
 }

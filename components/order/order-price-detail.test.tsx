@@ -1,5 +1,6 @@
 import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { patchUser } from '@/test-server/seed';
 import { fireEvent, renderWithProviders, screen, signInAs, userEvent } from '@/tests/render';
 
 import { OrderPriceDetail, OrderRateInfo, orderFeeLines } from './order-price-detail';
@@ -21,7 +22,7 @@ const order = (fields: Partial<OrderInfo> = {}): OrderInfo => ({
 
 function showPrices(item: OrderInfo, balance: number | undefined) {
   if (balance === undefined) sampleServer.override('GET', 'v1/user/get-user-common-data', { status: 200, body: { userInfo: { id: 57 } } });
-  else sampleServer.db.account.users[0].balance = balance;
+  else patchUser(sampleServer.db, { balance });
   signInAs();
   return renderWithProviders(<OrderPriceDetail orderInfo={item} />);
 }

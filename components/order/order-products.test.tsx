@@ -1,5 +1,6 @@
 import type { OrderInfo } from '@/services/order';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { setCommonInfo } from '@/test-server/seed';
 import { act, fireEvent, renderWithProviders, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 import { PackageList, packageMeasure, packageQuantity } from './order-packages';
@@ -43,7 +44,7 @@ describe('product lines', () => {
   };
 
   function showProducts(info: OrderInfo = orderInfo) {
-    sampleServer.db.settings.commonInfo.defaultRate = 3500;
+    setCommonInfo(sampleServer.db, { defaultRate: 3500 });
     signInAs();
     return renderWithProviders(<ProductList orderInfo={info} />);
   }

@@ -15,31 +15,31 @@ describe('aim box', () => {
   // A 400 × 800 window: the frame's upper-left corner is (60, 285); the quarter runs to (200, 400).
   const window = { width: 400, height: 800 };
   it.each([
-    [{ x: 60, y: 285 }, true],
-    [{ x: 200, y: 400 }, true], // both far bounds are inside
-    [{ x: 130, y: 340 }, true],
-    [{ x: 200.5, y: 300 }, false],
-    [{ x: 100, y: 400.5 }, false],
-    [{ x: 59.5, y: 300 }, false],
-    [{ x: 100, y: 284 }, false],
+    ['the upper-left corner counts', { x: 60, y: 285 }, true],
+    ['both far bounds count', { x: 200, y: 400 }, true], // both far bounds are inside
+    ['a point inside the quarter counts', { x: 130, y: 340 }, true],
+    ['just right of the quarter does not count', { x: 200.5, y: 300 }, false],
+    ['just below the quarter does not count', { x: 100, y: 400.5 }, false],
+    ['just left of the frame does not count', { x: 59.5, y: 300 }, false],
+    ['just above the frame does not count', { x: 100, y: 284 }, false],
     // Inside the drawn frame but right of and below its upper-left quarter.
-    [{ x: 250, y: 450 }, false],
-    [undefined, false],
-    [{ x: Number.NaN, y: 300 } as never, false],
-  ])('origin %p counts: %p', (origin, counts) => {
+    ['inside the frame but past the quarter does not count', { x: 250, y: 450 }, false],
+    ['no origin does not count', undefined, false],
+    ['a NaN coordinate does not count', { x: Number.NaN, y: 300 } as never, false],
+  ])('%s', (_name, origin, counts) => {
     expect(isInAimBox(origin, window)).toBe(counts);
   });
 });
 
 describe('scan type and dispatch', () => {
   it.each([
-    ['4', 4],
-    ['2', 2],
-    [undefined, 1],
-    ['', 1],
-    ['abc', 1],
-    ['3.7', 3],
-  ])('scanType %p reads as %p', (param, type) => {
+    ['4 reads as scan-in', '4', 4],
+    ['2 reads as the China stock check', '2', 2],
+    ['no type reads as the package list', undefined, 1],
+    ['an empty type reads as the package list', '', 1],
+    ['a non-numeric type reads as the package list', 'abc', 1],
+    ['a fraction is cut to its whole part', '3.7', 3],
+  ])('scanType: %s', (_name, param, type) => {
     expect(scanTypeOf(param)).toBe(type);
   });
 
@@ -58,11 +58,11 @@ describe('scan type and dispatch', () => {
   });
 
   it.each([
-    ['cn', 'Kiểm hàng & nhập kho TQ'],
-    ['vn', 'Kiểm hàng & nhập kho VN'],
-    [undefined, 'Kiểm hàng & nhập kho VN'],
-    ['CN', 'Kiểm hàng & nhập kho VN'],
-  ])('stock %p is titled "%s"', (stock, title) => {
+    ['the China stock is titled TQ', 'cn', 'Kiểm hàng & nhập kho TQ'],
+    ['the Vietnam stock is titled VN', 'vn', 'Kiểm hàng & nhập kho VN'],
+    ['no stock is titled VN', undefined, 'Kiểm hàng & nhập kho VN'],
+    ['a China code in capitals is titled VN', 'CN', 'Kiểm hàng & nhập kho VN'],
+  ])('%s', (_name, stock, title) => {
     expect(stockCheckTitleOf(stock)).toBe(title);
   });
 });
@@ -87,43 +87,43 @@ describe('scan-in toast', () => {
 
 describe('typed values', () => {
   it.each([
-    ['12', 12],
-    ['007', 7],
-    ['0', 0],
-    ['5abc', 5],
-    ['', null],
-    ['abc', null],
-    ['-3', null],
-  ])('a checked quantity typed as %p is %p', (text, value) => {
+    ['a number is read', '12', 12],
+    ['leading zeros are dropped', '007', 7],
+    ['zero is read', '0', 0],
+    ['the leading digits are read', '5abc', 5],
+    ['an empty text is nothing', '', null],
+    ['letters are nothing', 'abc', null],
+    ['a negative number is nothing', '-3', null],
+  ])('checked quantity: %s', (_name, text, value) => {
     expect(readCheckedQuantity(text)).toBe(value);
   });
 
   it.each([
-    ['1.5', true],
-    ['2', true],
-    ['0.25', true],
-    ['1.', true],
-    ['.5', true],
-    ['0', false],
-    ['0.0', false],
-    ['', false],
-    ['1.5kg', false],
-    ['1.2.3', false],
-    [' 1', false],
-    ['-1', false],
-    ['1e3', false],
-  ])('weight %p is sent: %p', (text, sent) => {
+    ['a decimal is sent', '1.5', true],
+    ['a whole number is sent', '2', true],
+    ['a fraction below one is sent', '0.25', true],
+    ['a trailing point is sent', '1.', true],
+    ['a leading point is sent', '.5', true],
+    ['zero is not sent', '0', false],
+    ['zero with a decimal is not sent', '0.0', false],
+    ['an empty text is not sent', '', false],
+    ['a unit after the number is not sent', '1.5kg', false],
+    ['two points are not sent', '1.2.3', false],
+    ['a leading blank is not sent', ' 1', false],
+    ['a negative number is not sent', '-1', false],
+    ['an exponent is not sent', '1e3', false],
+  ])('weight: %s', (_name, text, sent) => {
     expect(isWeightToSend(text)).toBe(sent);
   });
 
   it.each([
-    ['3', true],
-    ['03', true],
-    ['0', false],
-    ['', false],
-    ['2.5', false],
-    ['3 ', false],
-  ])('package count %p is sent: %p', (text, sent) => {
+    ['a whole number is sent', '3', true],
+    ['a leading zero is sent', '03', true],
+    ['zero is not sent', '0', false],
+    ['an empty text is not sent', '', false],
+    ['a fraction is not sent', '2.5', false],
+    ['a trailing blank is not sent', '3 ', false],
+  ])('package count: %s', (_name, text, sent) => {
     expect(isQuantityToSend(text)).toBe(sent);
   });
 });

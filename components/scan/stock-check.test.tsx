@@ -12,6 +12,7 @@ import { useSettingStore } from '@/stores/setting-store';
 import { SEEDED_STAFF } from '@/test-server/data/account';
 import { STAFF_CODES } from '@/test-server/data/admin-scan';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { setCommonInfo } from '@/test-server/seed';
 import { act, fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
 const LOOKUP = 'v1/admin/packages/process-order-info-scanned';
@@ -183,7 +184,7 @@ describe('one save per field at a time', () => {
 
 describe('product rows', () => {
   it("price at today's rate and save a favourite from the swipe", async () => {
-    sampleServer.db.settings.commonInfo.defaultRate = 3500;
+    setCommonInfo(sampleServer.db, { defaultRate: 3500 });
     await openOrder701();
     expect(await screen.findByText('70.000 đ')).toBeOnTheScreen(); // 20 yuan × 3.500
     expect(screen.getByText('¥20.00')).toBeOnTheScreen();
@@ -219,7 +220,12 @@ describe('package inputs', () => {
     expect(await screen.findByText('4 Kg')).toBeOnTheScreen();
   });
 
-  it.each(['', '0', '0.0', 'abc'])('a weight typed as %p cancels the waiting save and sends nothing', async (text) => {
+  it.each([
+    ['emptied', ''],
+    ['zero', '0'],
+    ['zero with a decimal', '0.0'],
+    ['not a number', 'abc'],
+  ])('a weight typed as %s cancels the waiting save and sends nothing', async (_name, text) => {
     await openOrder701();
     await type(weight(0), '3');
     await type(weight(0), text);

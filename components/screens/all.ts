@@ -2,8 +2,11 @@
 // build fetches them together, apart from its first load, when one of them first opens
 // (index.web.ts). One fetch for all of them, because the web export puts whatever two of its
 // parts share into the first load: screens fetched one by one would bring their shared code back
-// into it. A new screen joins here, in index.ts, and takes its route from `screens`.
+// into it. A new screen joins here, in index.ts, and takes its route from `screens`
+// (registry.test.ts holds the three together).
 export { CartScreen } from '@/components/cart/cart-screen';
+export { ModalScreen } from '@/components/app-shell/modal-screen';
+export { NotFoundScreen } from '@/components/app-shell/not-found-screen';
 export { DeliveryNoteScreen } from '@/components/delivery-note/delivery-note-screen';
 export { NewsScreen } from '@/components/news/news-screen';
 export { TabNotificationScreen } from '@/components/notification/tab-notification-screen';

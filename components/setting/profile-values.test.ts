@@ -16,42 +16,42 @@ describe('readBirthday', () => {
 
 describe('nameMessage', () => {
   it.each([
-    ['', NAME_REQUIRED_MSG],
-    ['A', null],
-    [' ', null],
-    ['a'.repeat(100), null],
-    ['a'.repeat(101), NAME_MAX_MSG],
+    ['an empty name is asked for', '', NAME_REQUIRED_MSG],
+    ['one letter is enough', 'A', null],
+    ['a blank passes', ' ', null],
+    ['a hundred characters pass', 'a'.repeat(100), null],
+    ['a hundred and one characters are too long', 'a'.repeat(101), NAME_MAX_MSG],
     // Characters, not UTF-16 units: 100 emoji are 100 characters.
-    ['😀'.repeat(100), null],
-  ])('%j gives %j', (name, message) => {
+    ['a hundred emoji are a hundred characters', '😀'.repeat(100), null],
+  ])('%s', (_name, name, message) => {
     expect(nameMessage(name)).toBe(message);
   });
 });
 
 describe('getTitleFromField', () => {
   it.each([
-    ['name', 'Sửa tên'],
-    ['email', 'Thêm Email'],
-    ['phone', 'Số điện thoại'],
-    ['password', 'Đổi mật khẩu'],
-    ['constructor', 'Cài đặt'],
-    ['', 'Cài đặt'],
-    [undefined, 'Cài đặt'],
-  ])('%j is titled %j', (field, title) => {
+    ['the name field is titled Sửa tên', 'name', 'Sửa tên'],
+    ['the email field is titled Thêm Email', 'email', 'Thêm Email'],
+    ['the phone field is titled Số điện thoại', 'phone', 'Số điện thoại'],
+    ['the password field is titled Đổi mật khẩu', 'password', 'Đổi mật khẩu'],
+    ['an inherited member name takes the settings title', 'constructor', 'Cài đặt'],
+    ['an empty field takes the settings title', '', 'Cài đặt'],
+    ['no field takes the settings title', undefined, 'Cài đặt'],
+  ])('%s', (_name, field, title) => {
     expect(getTitleFromField(field)).toBe(title);
   });
 });
 
 describe('genderChoiceOf', () => {
   it.each([
-    [1, 1],
-    ['2', 2],
-    [3, 3],
-    [0, 3],
-    ['', 3],
-    [null, 3],
-    [undefined, 3],
-  ])('%j starts on %j', (gender, choice) => {
+    ['male starts on male', 1, 1],
+    ['the text 2 starts on female', '2', 2],
+    ['other starts on other', 3, 3],
+    ['0 starts on other', 0, 3],
+    ['an empty gender starts on other', '', 3],
+    ['null starts on other', null, 3],
+    ['no gender starts on other', undefined, 3],
+  ])('%s', (_name, gender, choice) => {
     expect(genderChoiceOf(gender)).toBe(choice);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { MostLikeProductContainer } from '@/components/product/most-like-product-container';
 import { ListMostFavoriteProductScreen } from '@/components/product/list-most-favorite-product-screen';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { setUserFavorites } from '@/test-server/seed';
 import { renderScreens, signInAs } from '@/tests/render';
 
 const LIST = 'v1/user/products/get-all-favorite-product';
@@ -73,7 +74,7 @@ describe('the liked list', () => {
   });
 
   it('deleting the only favourite leaves the empty text and no count', async () => {
-    sampleServer.db.favorite.userFavorites = sampleServer.db.favorite.userFavorites.slice(0, 1);
+    setUserFavorites(sampleServer.db, sampleServer.db.favorite.userFavorites.slice(0, 1));
     await openFavorites();
     await deleteCard(SHIRT);
     expect(await screen.findByText('Chưa có sản phẩm yêu thích nào !')).toBeOnTheScreen();

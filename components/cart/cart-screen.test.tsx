@@ -7,6 +7,7 @@ import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useCartStore } from '@/stores/cart-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { cartDataOf } from '@/test-server/routes/cart';
+import { patchAddresses, patchCartLine, patchCartLines, setAddresses } from '@/test-server/seed';
 import { addProduct, seedTwoShopCart } from '@/tests/cart-fixtures';
 import { act, fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
@@ -108,8 +109,8 @@ describe('select all', () => {
 describe('checkout', () => {
   it('asks for an address first, even when nothing is selected, and sends nothing', async () => {
     seedTwoShopCart();
-    sampleServer.db.address.addresses = [];
-    sampleServer.db.cart.lines.forEach((line) => (line.checked = 0));
+    setAddresses(sampleServer.db, []);
+    patchCartLines(sampleServer.db, { checked: 0 });
     renderCart();
     fireEvent.press(await screen.findByRole('button', { name: 'Đặt hàng (0)' }));
     expect(await screen.findByText('Bạn chưa thiết lập địa chỉ nhận hàng.')).toBeOnTheScreen();
@@ -119,7 +120,7 @@ describe('checkout', () => {
 
   it('asks for a selection when the address is there but nothing is checked', async () => {
     seedTwoShopCart();
-    sampleServer.db.cart.lines.forEach((line) => (line.checked = 0));
+    patchCartLines(sampleServer.db, { checked: 0 });
     renderCart();
     await screen.findByText('Nguyễn Văn An');
     fireEvent.press(screen.getByRole('button', { name: 'Đặt hàng (0)' }));
@@ -129,7 +130,7 @@ describe('checkout', () => {
 
   it('sends {} once, refreshes the cart and opens the order history; no default address still passes', async () => {
     seedTwoShopCart();
-    sampleServer.db.address.addresses.forEach((address) => (address.default = 0));
+    patchAddresses(sampleServer.db, { default: 0 });
     const { app } = renderCart();
     await screen.findByText('Nguyễn Văn An');
     const loadsBefore = cartLoads().length;
@@ -204,7 +205,7 @@ describe('checkout', () => {
     },
   ])('waits for $change still on its way before the checkout goes out', async ({ path, uncheck, press, made }) => {
     seedTwoShopCart();
-    if (uncheck) sampleServer.db.cart.lines.filter((line) => line.shop_key === uncheck).forEach((line) => (line.checked = 0));
+    if (uncheck) patchCartLines(sampleServer.db, { checked: 0 }, (line) => line.shop_key === uncheck);
     renderCart();
     await screen.findByText('Nguyễn Văn An');
     sampleServer.hold('POST', path);
@@ -255,7 +256,7 @@ describe('opening the product of a line', () => {
 
   it.each(['', 'https://example.com/khong-phai-san-pham'])('does nothing for the link "%s"', async (url) => {
     addProduct({ id: '5', name: 'Shop link' }, { id: 'p', title: 'Sản phẩm có link', url }, [{ name: 'A', quantity: 1, price: 1 }]);
-    sampleServer.db.cart.lines[0].url = url;
+    patchCartLine(sampleServer.db, 0, { url });
     const { app } = renderCart();
     fireEvent.press(await screen.findByText('Sản phẩm có link'));
     await act(async () => void jest.advanceTimersByTime(100));
