@@ -28,15 +28,15 @@ it.each(Object.keys(routes))('%s refuses a customer', (key) => {
 });
 
 it.each([
-  [QTY, { product_id: 7011, qtyCheck: 4 }, 'Số lượng kiểm không được lớn hơn số lượng đặt (3)'],
-  [QTY, { product_id: 7011, qtyCheck: null }, 'Số lượng kiểm không hợp lệ'],
-  [PACKAGE, { item_id: 70101, field: 'weight', value: '0' }, 'Khối lượng phải là một số dương'],
-  [PACKAGE, { item_id: 70101, field: 'weight', value: 'abc' }, 'Khối lượng phải là một số dương'],
-  [PACKAGE, { item_id: 70101, field: 'quantity', value: '1.5' }, 'Số lượng kiện phải là số nguyên dương'],
-  [SHIP_ID, { order_id: 701, value: 'YT7011' }, 'Mã vận đơn YT7011 đã có trong đơn hàng'],
-  [NOTE, { order_id: 701, value: '   ' }, 'Ghi chú không được để trống'],
-  [DELETE_NOTE, { note_id: 12345 }, 'Ghi chú không tồn tại'],
-])('%s refuses %p', (key, body, msg) => {
+  ['a checked quantity above the ordered one', QTY, { product_id: 7011, qtyCheck: 4 }, 'Số lượng kiểm không được lớn hơn số lượng đặt (3)'],
+  ['no checked quantity', QTY, { product_id: 7011, qtyCheck: null }, 'Số lượng kiểm không hợp lệ'],
+  ['a zero weight', PACKAGE, { item_id: 70101, field: 'weight', value: '0' }, 'Khối lượng phải là một số dương'],
+  ['a weight that is not a number', PACKAGE, { item_id: 70101, field: 'weight', value: 'abc' }, 'Khối lượng phải là một số dương'],
+  ['a fractional package count', PACKAGE, { item_id: 70101, field: 'quantity', value: '1.5' }, 'Số lượng kiện phải là số nguyên dương'],
+  ['a tracking code the order already has', SHIP_ID, { order_id: 701, value: 'YT7011' }, 'Mã vận đơn YT7011 đã có trong đơn hàng'],
+  ['a blank note', NOTE, { order_id: 701, value: '   ' }, 'Ghi chú không được để trống'],
+  ['the deletion of a note that does not exist', DELETE_NOTE, { note_id: 12345 }, 'Ghi chú không tồn tại'],
+])('%s is refused (%s) and changes nothing', (_case, key, body, msg) => {
   const { db, call } = setUp();
   const before = JSON.stringify(db.adminScan);
   expect(call(key, body).body).toEqual({ status: 0, msg });
