@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Imports in four groups, each after a blank line: node built-ins, packages, the project's own
-    // modules through "@/", then relative paths.
+    // modules through "@/", then relative paths; each group in alphabetical order.
     rules: {
       'import/order': [
         'error',
@@ -19,6 +19,7 @@ module.exports = defineConfig([
           pathGroups: [{ pattern: '@/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
       // The api client is the one door to the servers: its interceptors add the token, choose the

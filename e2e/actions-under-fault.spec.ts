@@ -4,9 +4,9 @@
 // awaited, pressing again sends nothing more.
 import type { Page } from '@playwright/test';
 
-import { SEEDED_CUSTOMER } from '../test-server/data/account';
 import { fillCart } from './cart-data';
 import { expect, test, type Sample } from './fixtures';
+import { SEEDED_CUSTOMER } from '../test-server/data/account';
 
 const CUSTOMER = 57;
 const STAFF = 70;

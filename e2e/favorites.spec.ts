@@ -1,7 +1,7 @@
 // The customer's liked products and the most-liked list: opening a card, deleting by long press,
 // and a refused delete.
-import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 import { expect, test } from './fixtures';
+import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 
 const DELETE = 'v1/user/products/delete-favorite-product';
 const CUP = '厂家直销加厚保温杯304不锈钢大容量水杯定制logo';

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { FOREIGN_PAGE } from '../test-server/data/news';
-import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 import { lineCount, scrollToEnd, textsUnder } from './element-boxes';
 import { expect, test } from './fixtures';
+import { FOREIGN_PAGE } from '../test-server/data/news';
+import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 
 const SHIRT = '2024夏季新款纯棉短袖T恤男宽松百搭';
 const CUP = '厂家直销加厚保温杯304不锈钢大容量水杯定制logo';

@@ -2,9 +2,9 @@
 // server what each step sent.
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test, type Sample } from './fixtures';
 import { SEEDED_CUSTOMER } from '../test-server/data/account';
 import { SAMPLE_PRODUCTS } from '../test-server/data/product';
-import { expect, test, type Sample } from './fixtures';
 
 const PRODUCT_ID = SAMPLE_PRODUCTS.taobao;
 

@@ -1,8 +1,8 @@
 // Every picture a screen draws has loaded: the sample server serves each picture its data names.
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 import { expect, test } from './fixtures';
+import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 
 /**
  * Brings each drawn picture into view (they load lazily), then waits until every one drawn has its

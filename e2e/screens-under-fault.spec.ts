@@ -3,9 +3,9 @@
 // spinner or a stray "NaN", and show the real data once the endpoint is healed.
 import type { Locator, Page } from '@playwright/test';
 
-import { SEEDED_CUSTOMER, SEEDED_STAFF } from '../test-server/data/account';
 import { fillCart } from './cart-data';
 import { expect, test, type Sample } from './fixtures';
+import { SEEDED_CUSTOMER, SEEDED_STAFF } from '../test-server/data/account';
 
 /** The api client's limit for a read (services/api-client.ts). */
 const READ_TIME_LIMIT_MS = 30_000;

@@ -2,8 +2,8 @@
 // by a bare product id, and the result grid page by page.
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 import { expect, test } from './fixtures';
+import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 
 const SEARCH = 'v1/scraper/search-products';
 const SHIRT = '2024夏季新款纯棉短袖T恤男宽松百搭';

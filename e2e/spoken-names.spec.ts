@@ -2,9 +2,9 @@
 // shows only an icon are named in Vietnamese.
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 import { fillCart } from './cart-data';
 import { expect, test } from './fixtures';
+import { SAMPLE_PRODUCTS } from '../test-server/data/product';
 
 const STAFF = 70;
 

@@ -10,7 +10,6 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { useIsOnScreen } from '@/hooks/use-on-screen';
-import type { ApiEnvelope } from '@/services/api-client';
 import {
   getDistrictFromProvince,
   getListProvince,
@@ -31,6 +30,7 @@ import {
   type WardListReply,
   type WardParams,
 } from '@/services/address';
+import type { ApiEnvelope } from '@/services/api-client';
 import { logger } from '@/utils/logger';
 import { RefusedReplyError, refusalText } from '@/utils/refused-reply';
 import { isStatusOk, replyMsg } from '@/utils/reply';

@@ -16,10 +16,10 @@ import {
 } from '@/hooks/auth';
 import type { CommonUserData } from '@/services/auth';
 import { useSettingStore } from '@/stores/setting-store';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
-import type { SampleReply } from '@/test-server/types';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { patchUser } from '@/test-server/seed';
+import type { SampleReply } from '@/test-server/types';
 import { act, screen, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 import { toastHost } from '@/utils/toast';

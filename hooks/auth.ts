@@ -19,8 +19,8 @@ import { noteSessionUser, signIn, useIsLoggedIn, useSettingStore } from '@/store
 import { initOneSignalUserData } from '@/utils/one-signal';
 import { RefusedReplyError, refusalText } from '@/utils/refused-reply';
 import { isStatusOk, replyMsg } from '@/utils/reply';
-import { showMsgError, showMsgSuccess } from '@/utils/toast';
 import { toNumber } from '@/utils/server-values';
+import { showMsgError, showMsgSuccess } from '@/utils/toast';
 
 /** The one key of this area: the signed-in user's common data. */
 export const authKeys = {

@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { trackCartEdit } from '@/hooks/cart-edits';
 import type { ApiEnvelope } from '@/services/api-client';
 import {
   handleCheckoutCart,
@@ -28,7 +29,6 @@ import {
   type UpdateNoteBody,
   type UpdateQuantityBody,
 } from '@/services/cart';
-import { trackCartEdit } from '@/hooks/cart-edits';
 import { copyCartDataToStore, takeCartTicket } from '@/stores/cart-store';
 
 /** Cache keys of the cart, shared by the add-to-cart flow and the cart screen. */

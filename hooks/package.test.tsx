@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { DeliveryNoteFilter, UserPackageParams } from '@/services/package';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { renderHookWithProviders } from '@/tests/render-hook';
 import { signInAs } from '@/tests/render';
+import { renderHookWithProviders } from '@/tests/render-hook';
 
 import { useInfiniteUserDeliveryNote, useInfiniteUserPackage } from './package';
 

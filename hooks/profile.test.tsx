@@ -1,6 +1,6 @@
 import { useMutationChangeUserPassword, useMutationUpdateUserProfile } from '@/hooks/profile';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { act, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 

@@ -1,5 +1,5 @@
-import { sampleServer } from '@/test-server/jest-adapter';
 import { getSubmitPriceDetail } from '@/services/submit-price';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { act, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 

@@ -15,13 +15,13 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { buildOrder, ORDER_PAGE_SIZE } from '../test-server/data/order';
-import { createDb, type SampleDb } from '../test-server/db';
-import { startSampleServer } from '../test-server/server';
 import { buildWeb, exportNative, exportWeb } from './build-web';
 import { SIGN_IN_FIRST_LOAD_GZIP_BUDGET, SIGN_IN_MARK } from './first-load-budget';
 import { PHONE_BUNDLE_BUDGET, phoneBundle } from './phone-bundle-budget';
 import { coldStart, launchChromium, median, newContext, pageWeight, scrollToEnd, totals, type ColdStart, type JsFile, type ReadyMark } from './web-measure';
+import { buildOrder, ORDER_PAGE_SIZE } from '../test-server/data/order';
+import { createDb, type SampleDb } from '../test-server/db';
+import { startSampleServer } from '../test-server/server';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8728);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8738);

@@ -1,8 +1,8 @@
 // `npm run demo`: builds the web export against the sample server, serves both from one origin and
 // prints the address to open with the seeded sign-in.
-import { startSampleServer } from '../test-server/server';
-import { SEEDED_CUSTOMER } from '../test-server/data/account';
 import { buildWeb } from './build-web';
+import { SEEDED_CUSTOMER } from '../test-server/data/account';
+import { startSampleServer } from '../test-server/server';
 
 const port = Number(process.env.DEMO_PORT ?? 8080);
 const outDir = 'dist-demo';

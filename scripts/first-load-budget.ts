@@ -3,8 +3,8 @@
 // Opens the export signed out in headless Chromium and sums the JavaScript run before the
 // sign-in screen is usable, gzipped; more than the budget fails. Bytes only: timings vary from run
 // to run, so they stay in the benchmark (npm run bench:web).
-import { startSampleServer } from '../test-server/server';
 import { coldStart, launchChromium, totals, type ReadyMark } from './web-measure';
+import { startSampleServer } from '../test-server/server';
 
 /**
  * Gzip bytes of the JavaScript a signed-out visitor fetches and runs before the sign-in screen is

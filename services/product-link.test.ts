@@ -1,7 +1,7 @@
 import { READ_TIME_LIMIT_MS } from '@/services/api-client';
 import { getProductInfoFromValidLink, getUrlFromShortLink } from '@/services/product-link';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SAMPLE_SHORT_LINKS } from '@/test-server/data/common';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { getProductUrl } from '@/utils/product-link';
 
 const shortLinkCalls = () => sampleServer.calls('POST', 'v1/common/get-short-link');

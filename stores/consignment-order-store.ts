@@ -2,9 +2,9 @@
 // app runs. The store is the request body: the submit sends its four fields as they stand.
 import { create } from 'zustand';
 
+import type { ConsignmentPack } from '@/services/order';
 import { onUserLeft } from '@/stores/setting-store';
 import { createEditGroup } from '@/utils/edit-group';
-import type { ConsignmentPack } from '@/services/order';
 import { toInt } from '@/utils/server-values';
 import { nextTimeId } from '@/utils/time-id';
 

@@ -3,9 +3,9 @@
 // place where the app prices an order itself; the figures are shown only, never sent.
 import { create } from 'zustand';
 
+import type { ManualOrderLine } from '@/services/order';
 import { onUserLeft } from '@/stores/setting-store';
 import { createEditGroup } from '@/utils/edit-group';
-import type { ManualOrderLine } from '@/services/order';
 import { zepGetFeeCheck } from '@/utils/format';
 import { toDecimal, toInt } from '@/utils/server-values';
 import { isValidUrl } from '@/utils/text';

@@ -2,7 +2,6 @@ import { createElement, type ReactNode } from 'react';
 
 import { placeholderImageUrl } from '@/constants/urls';
 import { ID_1688, ID_TAOBAO, ID_TMALL } from '@/constants/website';
-import { ProductRouteContext } from '@/stores/product-route';
 import type { ProductData } from '@/services/product';
 import {
   buildProductPayload,
@@ -12,6 +11,7 @@ import {
   useProductInfoStore,
   type ProductInfoState,
 } from '@/stores/product-info-store';
+import { ProductRouteContext } from '@/stores/product-route';
 import { useSettingStore } from '@/stores/setting-store';
 import { useWebsiteStore } from '@/stores/website-store';
 import { act, renderHook } from '@/tests/render';

@@ -6,8 +6,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { placeholderImageUrl } from '@/constants/urls';
 import { getWebsiteNameFromId, ID_1688 } from '@/constants/website';
-import { useProductRoute, type ProductRoute } from '@/stores/product-route';
 import type { CurrentSku, ProductData, ProductPayload, SkuLine } from '@/services/product';
+import { useProductRoute, type ProductRoute } from '@/stores/product-route';
 import { onSignedOut } from '@/stores/setting-store';
 import { useDefaultWebsiteId } from '@/stores/website-store';
 import { getProductUrl } from '@/utils/product-link';

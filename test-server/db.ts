@@ -2,16 +2,16 @@
 // which also holds the operations on it that more than one route uses. The route modules under
 // routes/ read and change it.
 import * as account from './data/account';
-import * as adminScan from './data/admin-scan';
 import * as address from './data/address';
+import * as adminScan from './data/admin-scan';
 import * as cart from './data/cart';
 import * as common from './data/common';
 import * as favorite from './data/favorite';
 import * as news from './data/news';
 import * as notification from './data/notification';
 import * as order from './data/order';
-import * as packages from './data/package';
 import * as orderCreate from './data/order-create';
+import * as packages from './data/package';
 import * as product from './data/product';
 import * as search from './data/search';
 import * as settings from './data/settings';

@@ -1,8 +1,8 @@
 // Dispatches one request to the route table, over a data set that tests can reset and inspect.
 import { createDb, type SampleDb } from './db';
 import * as account from './routes/account';
-import * as adminScan from './routes/admin-scan';
 import * as address from './routes/address';
+import * as adminScan from './routes/admin-scan';
 import * as cart from './routes/cart';
 import * as common from './routes/common';
 import * as favorite from './routes/favorite';

@@ -7,8 +7,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { SampleDb } from './db';
 import { samplePicture } from './pictures';
 import { bearer, FAULT_KINDS, resolveService, SampleServer, type FaultKind } from './router';
-import { openSession } from './session';
 import { contentSitePage } from './routes/news';
+import { openSession } from './session';
 import type { SampleReply } from './types';
 
 const MIME: Record<string, string> = {

@@ -1,7 +1,7 @@
 // Carts for tests, made the way the app makes them: add-to-cart bodies recorded by the sample
 // server, which builds the cart from them.
-import { sampleServer } from '@/test-server/jest-adapter';
 import { addToCart } from '@/test-server/data/cart';
+import { sampleServer } from '@/test-server/jest-adapter';
 
 const CUSTOMER_ID = 57;
 

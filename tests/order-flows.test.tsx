@@ -1,6 +1,6 @@
 // Order screens reached by their routes, over the sample server's seeded orders.
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_ORDERS } from '@/test-server/data/order';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 const LIST = 'v1/user/get-purchased-info';

@@ -8,9 +8,9 @@ import { Platform } from 'react-native';
 
 import { appQueryClient } from '@/components/app-shell/providers';
 import { authKeys } from '@/hooks/auth';
+import { useSettingStore } from '@/stores/setting-store';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { patchUser } from '@/test-server/seed';
-import { useSettingStore } from '@/stores/setting-store';
 import { act, fireEvent, renderRouter, screen, signInAs, userEvent, waitFor } from '@/tests/render';
 
 const UPDATE = 'v1/user/profile/update-user-info';

@@ -1,8 +1,8 @@
 // Render helpers for component and route tests: real providers around a fresh query cache with
 // retries off, over the sample server behind the api client.
+import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
-import type { QueryClient } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Providers } from '@/components/app-shell/providers';
 import { createQueryClient } from '@/services/query-client';
 import { useSettingStore } from '@/stores/setting-store';
-import { openSession } from '@/test-server/session';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { openSession } from '@/test-server/session';
 
 export * from '@testing-library/react-native';
 

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useSettingStore } from '@/stores/setting-store';
-import { openSession } from '@/test-server/session';
 import { sampleServer } from '@/test-server/jest-adapter';
+import { openSession } from '@/test-server/session';
 import { signInAs } from '@/tests/render';
 
 // The home tab under every screen asks for the user data, so a signed-in user needs a token the

@@ -9,11 +9,11 @@ import { useConsignmentStore } from '@/stores/consignment-order-store';
 import { useManualOrderStore } from '@/stores/manual-order-store';
 import { useSearchStore } from '@/stores/search-store';
 import { useSettingStore } from '@/stores/setting-store';
-import { SEARCH_HISTORY_KEY } from '@/utils/search-history';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { addUser, endSessions } from '@/test-server/seed';
 import { act, renderScreens, screen, signInAs, userEvent, waitFor } from '@/tests/render';
+import { SEARCH_HISTORY_KEY } from '@/utils/search-history';
 
 // The real guard, providers, sign-in screen and account hooks, around two small signed-in screens.
 function Home() {

@@ -1,8 +1,8 @@
 
 import { ForgotPasswordScreen } from '@/components/auth/forgot-password-screen';
 import { EMAIL_VALIDATION_INVALID } from '@/constants/validation';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { renderScreens, screen, userEvent, waitFor } from '@/tests/render';
 
 function renderReset() {

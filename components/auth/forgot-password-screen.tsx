@@ -3,10 +3,10 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ForgotPasswordForm } from '@/components/common/form-schemas';
-import { formResolver } from '@/components/web-split/form-resolver';
 import { AuthScreenWrapper, authStyles } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
+import type { ForgotPasswordForm } from '@/components/common/form-schemas';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { useMutationResetPassword } from '@/hooks/auth';
 import { useSendOnce } from '@/hooks/use-send-once';
 

@@ -2,8 +2,8 @@
 import { SignInScreen } from '@/components/auth/sign-in-screen';
 import { EMAIL_VALIDATION_INVALID, EMAIL_VALIDATION_REQUIRED, PASSWORD_VALIDATION_MIN_6, PASSWORD_VALIDATION_REQUIRED } from '@/constants/validation';
 import { useSettingStore } from '@/stores/setting-store';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { act, fireEvent, renderScreens, screen, userEvent, waitFor } from '@/tests/render';
 
 function renderSignIn() {

@@ -3,10 +3,10 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { SignInForm } from '@/components/common/form-schemas';
-import { formResolver } from '@/components/web-split/form-resolver';
 import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
+import type { SignInForm } from '@/components/common/form-schemas';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { useMutationLogin } from '@/hooks/auth';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { deviceName } from '@/utils/device-name';

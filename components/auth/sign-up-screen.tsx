@@ -4,12 +4,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import { Button, TextInput as PaperTextInput } from 'react-native-paper';
 
-import type { SignUpForm } from '@/components/common/form-schemas';
-import { formResolver } from '@/components/web-split/form-resolver';
 import { AUTH_ACTION_COLOR, AuthScreenWrapper, authStyles, FieldMessage, HeaderTxt } from '@/components/auth/auth-screen-wrapper';
 import { emailFieldProps, FormTextField } from '@/components/auth/form-text-field';
 import { TextInputBase } from '@/components/common/form-controls';
+import type { SignUpForm } from '@/components/common/form-schemas';
 import { StockSelectionModal } from '@/components/common/stock-selection-modal';
+import { formResolver } from '@/components/web-split/form-resolver';
 import { getStoreNameFromKey } from '@/constants/common';
 import { useMutationSignUp } from '@/hooks/auth';
 import { useSendOnce } from '@/hooks/use-send-once';

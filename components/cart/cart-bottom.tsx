@@ -16,8 +16,8 @@ import { CHECKBOX_TYPE_ALL } from '@/services/cart';
 import { useCartStore } from '@/stores/cart-store';
 import { logger } from '@/utils/logger';
 import { isStatusOk, replyMsg } from '@/utils/reply';
-import { showMsgError, showToast, ToastType } from '@/utils/toast';
 import { toNumber } from '@/utils/server-values';
+import { showMsgError, showToast, ToastType } from '@/utils/toast';
 
 import { addressesOf } from './user-delivery-address';
 

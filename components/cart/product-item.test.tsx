@@ -1,5 +1,5 @@
-import { useDefaultRate } from '@/hooks/common';
 import { useCartData } from '@/hooks/cart';
+import { useDefaultRate } from '@/hooks/common';
 import type { CartProduct } from '@/services/cart';
 import { copyCartDataToStore, useCartStore } from '@/stores/cart-store';
 import { sampleServer } from '@/test-server/jest-adapter';

@@ -22,10 +22,10 @@ import { useCartLineEdits } from '@/hooks/cart-edits';
 import { useDefaultRate } from '@/hooks/common';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { CHECKBOX_TYPE_SKU, type CartProduct, type CartSku } from '@/services/cart';
-import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { getProductInfoFromValidLink } from '@/services/product-link';
-import { showToast, ToastType } from '@/utils/toast';
+import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { asText, toNumber } from '@/utils/server-values';
+import { showToast, ToastType } from '@/utils/toast';
 
 import { cartStyles } from './cart-styles';
 

@@ -1,9 +1,9 @@
 // Web stand-in for date-selection.tsx: browsers have no native date wheel in react-native, so a
 // dialog holds the browser's own date field; a change reports the date at once, like the iOS wheel.
-import { createElement } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
+import { createElement } from 'react';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { DateSelectionProps } from './date-selection.types';
 

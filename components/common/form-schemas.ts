@@ -10,8 +10,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-import type { UserAddressRecord } from '@/services/address';
-import type { SubmitPriceBody } from '@/services/submit-price';
 import {
   ADDRESS_RECEIVER_REQUIRED,
   ADDRESS_SENDER_REQUIRED,
@@ -25,6 +23,8 @@ import {
   PHONE_VALIDATION_REQUIRED,
   STORE_VALIDATION_REQUIRED,
 } from '@/constants/validation';
+import type { UserAddressRecord } from '@/services/address';
+import type { SubmitPriceBody } from '@/services/submit-price';
 
 const email = () => yup.string().required(EMAIL_VALIDATION_REQUIRED).email(EMAIL_VALIDATION_INVALID);
 const password = () => yup.string().required(PASSWORD_VALIDATION_REQUIRED).min(6, PASSWORD_VALIDATION_MIN_6);

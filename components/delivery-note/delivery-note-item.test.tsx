@@ -1,5 +1,5 @@
-import { renderWithProviders, screen } from '@/tests/render';
 import type { DeliveryNote } from '@/services/package';
+import { renderWithProviders, screen } from '@/tests/render';
 
 import { DeliveryNoteItem } from './delivery-note-item';
 

@@ -2,8 +2,8 @@
 import { placeholderImageUrl } from '@/constants/urls';
 import type { UserNotification } from '@/services/notification';
 import { populateImageUrl } from '@/utils/format';
-import { stripTagHtml } from '@/utils/text';
 import { asRecord, asText, isSet } from '@/utils/server-values';
+import { stripTagHtml } from '@/utils/text';
 
 export const DEFAULT_NOTIFICATION_TITLE = 'Cập nhật thông tin đơn hàng';
 

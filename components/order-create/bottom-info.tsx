@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { useManualOrderEstimate } from '@/hooks/order-create';
+import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { orderDataKeys, useMutationCheckoutCartManual } from '@/hooks/order';
+import { useManualOrderEstimate } from '@/hooks/order-create';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { isLineIncomplete, manualOrderEdits, useManualOrderStore } from '@/stores/manual-order-store';
 import { isStatusOkOrTrue, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
-import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 
 export const MANUAL_ORDER_INCOMPLETE_MSG =
   'Bạn cần nhập đầy đủ và chính xác thông tin: tên, thuộc tính, link, đơn giá, số lượng của sản phẩm !';

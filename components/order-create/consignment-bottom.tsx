@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
 import { orderDataKeys, useMutationCheckoutConsignmentOrder } from '@/hooks/order';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { consignmentEdits, isPackIncomplete, selectAllTotalVnd, useConsignmentStore } from '@/stores/consignment-order-store';
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
-import { OrderSubmitBar } from '@/components/common/order-submit-bar';
 
 export const CONSIGNMENT_INCOMPLETE_MSG =
   'Bạn cần nhập đầy đủ thông tin: mã vận đơn, tên sản phẩm, số kiện hàng, số lượng sản phẩm... !';

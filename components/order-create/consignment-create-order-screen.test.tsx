@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
 import { useConsignmentStore } from '@/stores/consignment-order-store';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { RESERVED_SHIP_ID } from '@/test-server/data/order-create';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { act, fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/render';
 
 import { CONSIGNMENT_INCOMPLETE_MSG } from './consignment-bottom';

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useManualOrderEstimate } from '@/hooks/order-create';
 import { cartStyles } from '@/components/cart/cart-styles';
 import { FirstLoadState } from '@/components/common/state-views';
 import { AppColors } from '@/constants/colors';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useDefaultFeeHard, useDefaultPercentDeposit } from '@/hooks/common';
+import { useManualOrderEstimate } from '@/hooks/order-create';
 import { depositOf, useManualOrderStore } from '@/stores/manual-order-store';
 import { formatMoneyVn } from '@/utils/format';
 import { toNumber } from '@/utils/server-values';

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cartStyles } from '@/components/cart/cart-styles';
+import { SUBMIT_BAR_HEIGHT } from '@/components/common/order-submit-bar';
 import { AppColors } from '@/constants/colors';
 import {
   selectAllTotalVnd,
@@ -11,7 +12,6 @@ import {
   useConsignmentStore,
 } from '@/stores/consignment-order-store';
 import { formatMoneyVn } from '@/utils/format';
-import { SUBMIT_BAR_HEIGHT } from '@/components/common/order-submit-bar';
 
 function Row({ label, value }: { label: string; value: string | number }) {
   return (

@@ -14,8 +14,8 @@ import { useCommonInfo, useListKovaBank } from '@/hooks/common';
 import type { AgencyBankAccount } from '@/services/common';
 import { populateImageUrl } from '@/utils/format';
 import { logger } from '@/utils/logger';
-import { showToast } from '@/utils/toast';
 import { asText, recordsOf } from '@/utils/server-values';
+import { showToast } from '@/utils/toast';
 
 import { customerCode, transferCode } from './transfer-code';
 

@@ -1,6 +1,6 @@
 import type { OrderInfo } from '@/services/order';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { addOrder } from '@/test-server/data/order';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { patchUser } from '@/test-server/seed';
 import { act, renderWithProviders, screen, signInAs, userEvent, waitFor, within } from '@/tests/render';
 

@@ -28,8 +28,8 @@ import {
 import { placeholderImageUrl } from '@/constants/urls';
 import type { OrderInfo } from '@/services/order';
 import { populateImageUrl } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/text';
 import { asText, isSet } from '@/utils/server-values';
+import { formatPhoneNumber } from '@/utils/text';
 
 import { OrderStatus, OrderStatusHistoryDialog } from './order-status';
 

@@ -15,10 +15,10 @@ import { useDefaultRate } from '@/hooks/common';
 import { useMutationSaveFavoriteProduct } from '@/hooks/product';
 import { useSendOnce } from '@/hooks/use-send-once';
 import type { OrderInfo, OrderProduct } from '@/services/order';
-import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { getProductInfoFromValidLink } from '@/services/product-link';
-import { showMsgError, showToast, TOAST_UPDATE_SUCCESS } from '@/utils/toast';
+import { formatMoneyCn, formatMoneyVn, populateImageUrl } from '@/utils/format';
 import { asText, isSet, recordsOf, toNumber } from '@/utils/server-values';
+import { showMsgError, showToast, TOAST_UPDATE_SUCCESS } from '@/utils/toast';
 
 import { DetailSection } from './order-detail-sections';
 

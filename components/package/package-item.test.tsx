@@ -1,5 +1,5 @@
-import { renderWithProviders, screen } from '@/tests/render';
 import type { UserPackage } from '@/services/package';
+import { renderWithProviders, screen } from '@/tests/render';
 
 import { PackageItem } from './package-item';
 

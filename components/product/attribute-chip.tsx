@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 
+import { AppColors } from '@/constants/colors';
 import { DEFAULT_BLUR_HASH } from '@/constants/common';
 import { placeholderImageUrl } from '@/constants/urls';
-import { AppColors } from '@/constants/colors';
 import { populateImageUrl } from '@/utils/format';
 
 import { CHIP_DISABLED_BACKGROUND, CHIP_MARKED, CHIP_UNMARKED, productStyles } from './product-styles';

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { MostLikeProductContainer } from '@/components/product/most-like-product-container';
 import { ListMostFavoriteProductScreen } from '@/components/product/list-most-favorite-product-screen';
+import { MostLikeProductContainer } from '@/components/product/most-like-product-container';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { setUserFavorites } from '@/test-server/seed';
 import { renderScreens, signInAs } from '@/tests/render';

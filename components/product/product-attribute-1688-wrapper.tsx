@@ -5,8 +5,8 @@ import type { AttributeItem, CurrentSku, ProductAttribute } from '@/services/pro
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { formatMoneyCn } from '@/utils/format';
 import { attributesOf, chosenItemOf, isVisibleSku, itemsOf, priceSkuForQuantity, skusOf, stockLimit } from '@/utils/product-sku';
-import { showMsgError } from '@/utils/toast';
 import { isSet, toInt } from '@/utils/server-values';
+import { showMsgError } from '@/utils/toast';
 
 import { AttributeChip } from './attribute-chip';
 import { attributeLabel, itemText } from './attribute-texts';

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { Providers } from '@/components/app-shell/providers';
 import { ID_1688, ID_TAOBAO } from '@/constants/website';
-import { ProductRouteContext } from '@/stores/product-route';
 import type { CurrentSku, ProductData } from '@/services/product';
+import { createQueryClient } from '@/services/query-client';
 import { useProductInfoStore } from '@/stores/product-info-store';
+import { ProductRouteContext } from '@/stores/product-route';
 import { useWebsiteStore } from '@/stores/website-store';
 import { sampleServer } from '@/test-server/jest-adapter';
-import { createQueryClient } from '@/services/query-client';
 import { fireEvent, renderWithProviders, screen, signInAs, waitFor } from '@/tests/render';
 
 import { ProductCartButtons } from './product-bottom-sheet-footer';

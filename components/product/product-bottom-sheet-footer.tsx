@@ -18,8 +18,8 @@ import { useDefaultWebsiteId } from '@/stores/website-store';
 import { logger } from '@/utils/logger';
 import { attributesOf, chosenIds, type PropSelected } from '@/utils/product-sku';
 import { getSellerId } from '@/utils/seller-id';
-import { showMsgError, showToast, TOAST_UPDATE_SUCCESS, ToastType } from '@/utils/toast';
 import { toInt } from '@/utils/server-values';
+import { showMsgError, showToast, TOAST_UPDATE_SUCCESS, ToastType } from '@/utils/toast';
 
 const minimumRefusal = (min: number) => `Cần chọn tối thiểu ${min} sản phẩm!`;
 

@@ -2,9 +2,9 @@ import { ID_1688, ID_TAOBAO, ID_TMALL } from '@/constants/website';
 import type { ProductData } from '@/services/product';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
+import { alibabaCup, taobaoShirt } from '@/test-server/data/product';
 import { sampleServer } from '@/test-server/jest-adapter';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/tests/render';
-import { alibabaCup, taobaoShirt } from '@/test-server/data/product';
 
 import { ProductAttribute1688Wrapper } from './product-attribute-1688-wrapper';
 import { ProductAttributeWrapper } from './product-attribute-wrapper';

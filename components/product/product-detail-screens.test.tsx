@@ -7,8 +7,8 @@ import { appQueryClient } from '@/components/app-shell/providers';
 import { ID_1688, ID_TAOBAO } from '@/constants/website';
 import { useProductInfoStore } from '@/stores/product-info-store';
 import { useWebsiteStore } from '@/stores/website-store';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SAMPLE_PRODUCTS } from '@/test-server/data/product';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { signInAs } from '@/tests/render';
 
 const SheetMock = jest.requireMock('@gorhom/bottom-sheet').default;

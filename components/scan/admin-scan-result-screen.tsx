@@ -13,8 +13,8 @@ import { useAdminScanStore } from '@/stores/admin-scan-store';
 import { replyMsg } from '@/utils/reply';
 
 import { stockCheckTitleOf } from './scan-values';
-import { StockScanCustomerInfo, StockScanOrderTopInfo, StockScanProductList } from './stock-scan-order-blocks';
 import { OrderNoteInfo } from './stock-scan-notes';
+import { StockScanCustomerInfo, StockScanOrderTopInfo, StockScanProductList } from './stock-scan-order-blocks';
 import { PackageListInfo } from './stock-scan-packages';
 
 export const NO_ACCESS_TEXT = 'Bạn không có quyền truy cập';

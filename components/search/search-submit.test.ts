@@ -1,6 +1,6 @@
 import { ID_1688, ID_TAOBAO, ID_TMALL } from '@/constants/website';
-import { sampleServer } from '@/test-server/jest-adapter';
 import { SAMPLE_SHORT_LINKS } from '@/test-server/data/common';
+import { sampleServer } from '@/test-server/jest-adapter';
 
 import { searchDestination } from './search-submit';
 

@@ -1,8 +1,8 @@
 
 import ListRoute from '@/app/setting/address/index';
 import UpsertRoute from '@/app/setting/address/upsert';
-import { sampleServer } from '@/test-server/jest-adapter';
 import type { SampleAddress } from '@/test-server/data/address';
+import { sampleServer } from '@/test-server/jest-adapter';
 import { setAddresses } from '@/test-server/seed';
 import { act, fireEvent, renderScreens, screen, signInAs, waitFor, within } from '@/tests/render';
 

@@ -25,8 +25,8 @@ import {
   useUserAddressDetail,
 } from '@/hooks/address';
 import type { AreaItem, UserAddressRecord } from '@/services/address';
-import { showToast } from '@/utils/toast';
 import { asText } from '@/utils/server-values';
+import { showToast } from '@/utils/toast';
 
 import { ModalDistrict, ModalProvince, ModalWard } from './area-picker-modals';
 

@@ -1,6 +1,6 @@
+import { addToCart, cartProductCount, variantName } from '../data/cart';
 import { createDb } from '../db';
 import { json } from '../types';
-import { addToCart, cartProductCount, variantName } from '../data/cart';
 import { cartDataOf, routes } from './cart';
 import { openSession } from '../session';
 

@@ -5,8 +5,8 @@
 import { SEEDED_STAFF } from '../data/account';
 import { SEEDED_ORDERS } from '../data/order';
 import { createDb } from '../db';
-import type { RouteTable } from '../types';
 import { openSession } from '../session';
+import type { RouteTable } from '../types';
 import { routes as adminScan } from './admin-scan';
 import { routes as notification } from './notification';
 import { routes as order } from './order';
