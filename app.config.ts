@@ -26,10 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-router', { asyncRoutes: { web: 'production' } }],
     'expo-font',
-    [
-      'expo-splash-screen',
-      { image: './assets/images/logos/kova_logo_512.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
-    ],
+    ['expo-splash-screen', { image: './assets/images/logos/kova_logo_512.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
     'expo-secure-store',
     [
       'expo-media-library',

@@ -21,7 +21,9 @@ describe('AppImages', () => {
       expect(source.testUri).toMatch(new RegExp(`assets/images/${group}/${key}\\.png$`));
     }
     const digests = entries.map(({ group, key }) =>
-      createHash('md5').update(readFileSync(join(root, 'assets/images', group, `${key}.png`))).digest('hex'),
+      createHash('md5')
+        .update(readFileSync(join(root, 'assets/images', group, `${key}.png`)))
+        .digest('hex'),
     );
     expect(new Set(digests).size).toBe(entries.length);
   });

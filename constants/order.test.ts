@@ -1,10 +1,4 @@
-import {
-  getOrderStatusColor,
-  getOrderStatusLabel,
-  getOrderStr,
-  orderStatusMap,
-  orderStatusPosition,
-} from './order';
+import { getOrderStatusColor, getOrderStatusLabel, getOrderStr, orderStatusMap, orderStatusPosition } from './order';
 
 describe('getOrderStr', () => {
   it.each([

@@ -70,9 +70,7 @@ test('a code typed with scan type 2 opens the stock check with every block of it
   ]) {
     await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   }
-  expect((await sample.calls('GET', LOOKUP)).map((call) => call.query)).toEqual([
-    { shipId: 'YT7011', isAutoSaveUndefinedCode: 'true', stock: 'cn' },
-  ]);
+  expect((await sample.calls('GET', LOOKUP)).map((call) => call.query)).toEqual([{ shipId: 'YT7011', isAutoSaveUndefinedCode: 'true', stock: 'cn' }]);
   await page.waitForTimeout(800);
   expect(await adminPosts(sample)).toEqual([]);
 });
@@ -147,10 +145,12 @@ test('a tap on a stepper under a shown toast reaches the stepper', async ({ page
   await page.mouse.click((left + right) / 2, (top + bottom) / 2);
   expect(Date.now() - shownAt, 'tapped while the toast shows (3.5 s)').toBeLessThan(3000);
   await expect(page.getByLabel('Số lượng kiểm', { exact: true }).first()).toHaveValue('2');
-  await expect.poll(() => bodies(sample, QTY)).toEqual([
-    { product_id: 7021, qtyCheck: 1 },
-    { product_id: 7021, qtyCheck: 2 },
-  ]);
+  await expect
+    .poll(() => bodies(sample, QTY))
+    .toEqual([
+      { product_id: 7021, qtyCheck: 1 },
+      { product_id: 7021, qtyCheck: 2 },
+    ]);
 });
 
 test('a typed code opens one stock check however fast "Cập nhật" is pressed', async ({ page, sample }) => {
@@ -163,7 +163,9 @@ test('a typed code opens one stock check however fast "Cập nhật" is pressed'
     for (let tap = 0; tap < 3; tap++) {
       for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
         const init = { bubbles: true, cancelable: true, composed: true, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
-        button.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse', isPrimary: true }) : new MouseEvent(type, init));
+        button.dispatchEvent(
+          type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse', isPrimary: true }) : new MouseEvent(type, init),
+        );
       }
     }
   });
@@ -207,10 +209,12 @@ test('a weight typed with a comma is sent with a point; cleared or 0 sends nothi
   await page.waitForTimeout(800);
   expect(await bodies(sample, PACKAGE)).toHaveLength(1);
   await count.fill('3');
-  await expect.poll(() => bodies(sample, PACKAGE)).toEqual([
-    { item_id: 70102, field: 'weight', value: '1.5' },
-    { item_id: 70102, field: 'quantity', value: '3' },
-  ]);
+  await expect
+    .poll(() => bodies(sample, PACKAGE))
+    .toEqual([
+      { item_id: 70102, field: 'weight', value: '1.5' },
+      { item_id: 70102, field: 'quantity', value: '3' },
+    ]);
 });
 
 test('a tracking code is added with one request; the dialog closes at once and the row follows the reply', async ({ page, sample }) => {

@@ -58,7 +58,13 @@ const ROUTES: Route[] = [
     user: STAFF,
     shows: text('Không có đơn hàng nào tương ứng với mã vận đơn KHONGCO999'),
   },
-  { path: '/scan', param: 'scanType', others: { title: 'Quét mã' }, user: STAFF, shows: (page) => page.getByRole('button', { name: 'Nhập mã thủ công' }) },
+  {
+    path: '/scan',
+    param: 'scanType',
+    others: { title: 'Quét mã' },
+    user: STAFF,
+    shows: (page) => page.getByRole('button', { name: 'Nhập mã thủ công' }),
+  },
   { path: '/search/list', param: 'name', shows: text('Không tìm thấy dữ liệu phù hợp !') },
   {
     path: '/package/list',
@@ -106,7 +112,8 @@ for (const route of ROUTES) {
       await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
       expect(await page.evaluate(() => document.body.innerText)).not.toMatch(BAD_WORDS);
       expect(new URL(page.url()).origin).toBe(origin);
-      for (const frame of page.frames()) expect(['about:blank', origin]).toContain(frame.url() === 'about:blank' ? 'about:blank' : new URL(frame.url()).origin);
+      for (const frame of page.frames())
+        expect(['about:blank', origin]).toContain(frame.url() === 'about:blank' ? 'about:blank' : new URL(frame.url()).origin);
       expect(foreign).toEqual([]);
       expect(dialogs).toEqual([]);
     });

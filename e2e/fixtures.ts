@@ -28,7 +28,10 @@ export const test = base.extend<{ sample: Sample }>({
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await use(page);
-    expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([]);
+    expect(
+      errors.map((e) => e.message),
+      'uncaught errors in the page',
+    ).toEqual([]);
   },
   sample: async ({ context, baseURL, request }, use, testInfo) => {
     const ns = `t-${testInfo.testId}-${testInfo.retry}`;

@@ -43,7 +43,8 @@ test('the home tab shows the rate, the customer with the balance, and its sectio
   await expect(page.getByText('Nguyễn Văn An')).toBeVisible();
   await expect(page.getByText('Số dư ví:')).toBeVisible();
   await expect(page.getByText('5.000.000 đ')).toBeVisible();
-  for (const section of ['QUẢN LÝ', 'DANH MỤC KHÁC', 'YÊU THÍCH NHẤT', 'TIN MỚI NHẤT']) await expect(page.getByText(section, { exact: true })).toBeVisible();
+  for (const section of ['QUẢN LÝ', 'DANH MỤC KHÁC', 'YÊU THÍCH NHẤT', 'TIN MỚI NHẤT'])
+    await expect(page.getByText(section, { exact: true })).toBeVisible();
   // The most-liked row shows the products all customers like most.
   await expect(page.getByText('【官方正品】小米充电宝20000毫安大容量快充移动电源')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kinh nghiệm nhập hàng Taobao cho người mới bắt đầu' })).toBeVisible();
@@ -52,7 +53,10 @@ test('the home tab shows the rate, the customer with the balance, and its sectio
   await expect(page).toHaveURL(/\/search$/);
 });
 
-test('the top shortcuts keep their labels on one line and apart; at the end of the scroll the contact button covers no text', async ({ page, sample }) => {
+test('the top shortcuts keep their labels on one line and apart; at the end of the scroll the contact button covers no text', async ({
+  page,
+  sample,
+}) => {
   await sample.signIn(page);
   await page.goto('/');
   await expect(page.getByText('TIN MỚI NHẤT')).toBeVisible();

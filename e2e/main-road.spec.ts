@@ -89,8 +89,15 @@ test('sign in, order a Taobao product from the cart and pay its deposit from the
   await expect(page.getByText('Đơn hàng đã được gửi !')).toBeVisible();
   const [checkout] = await callsOf(sample, 'POST', 'v2/cart/checkout-cart');
   expect(checkout.body).toEqual({});
-  const order = (await sample.db()).order.orders.find((item: { shop_name: string; status: number }) => item.status === 2 && item.shop_name === added.body.shop_name);
-  expect(order).toMatchObject({ type: 1, has_fee_check: 1, name: 'Trần Thị Bình', products: [expect.objectContaining({ qty: 2, product_note: '黑色;M' })] });
+  const order = (await sample.db()).order.orders.find(
+    (item: { shop_name: string; status: number }) => item.status === 2 && item.shop_name === added.body.shop_name,
+  );
+  expect(order).toMatchObject({
+    type: 1,
+    has_fee_check: 1,
+    name: 'Trần Thị Bình',
+    products: [expect.objectContaining({ qty: 2, product_note: '黑色;M' })],
+  });
   const orderCode = `ZEP_${order.id}`;
   const deposit = Math.round((order.total * order.percent_deposit_rate) / 100);
   const money = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')} đ`;

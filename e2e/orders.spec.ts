@@ -59,7 +59,14 @@ test('the order detail shows its code, sections and price lines', async ({ page,
   await page.goto('/order/detail?order_id=508');
   await expect(page.getByRole('heading', { name: 'Đơn hàng ZEP_508' })).toBeVisible();
   await expect(page.getByText('Đơn hàng đã về kho TQ')).toBeVisible();
-  for (const section of ['Địa chỉ nhận hàng', 'Thông tin đơn hàng', 'Danh sách sản phẩm', 'Danh sách kiện hàng', 'Thông tin tỷ giá', 'Thông tin thanh toán']) {
+  for (const section of [
+    'Địa chỉ nhận hàng',
+    'Thông tin đơn hàng',
+    'Danh sách sản phẩm',
+    'Danh sách kiện hàng',
+    'Thông tin tỷ giá',
+    'Thông tin thanh toán',
+  ]) {
     await expect(page.getByText(section, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('0912345678')).toBeVisible();

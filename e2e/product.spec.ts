@@ -88,9 +88,9 @@ test('Taobao: the chosen line names no size until a size chip is marked, and two
   await expect(page.getByText('白色;L=3;39.90')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Số lượng', exact: true })).toHaveValue('3');
   await page.getByText('Thêm vào giỏ hàng').click();
-  await expect.poll(async () => (await sample.calls('POST', ADD)).map((call) => call.body.list_sku)).toEqual([
-    [expect.objectContaining({ name: '白色;L=3;39.90', quantity: 3 })],
-  ]);
+  await expect
+    .poll(async () => (await sample.calls('POST', ADD)).map((call) => call.body.list_sku))
+    .toEqual([[expect.objectContaining({ name: '白色;L=3;39.90', quantity: 3 })]]);
 });
 
 test('1688: the chosen line lists the rows that have a quantity, none while every row shows 0', async ({ page, sample }) => {

@@ -30,9 +30,7 @@ test('a Vietnamese keyword is searched for in Chinese, and its card opens the pr
   await expect(page).toHaveURL(/\/search\/list\?name=T%E6%81%A4$/);
   const [translate] = await sample.calls('POST', 'translate');
   expect(translate.body).toMatchObject({ q: ['áo thun'], target: 'zh' });
-  await expect.poll(async () => (await sample.calls('GET', SEARCH)).map((call) => call.query)).toEqual([
-    { keyword: 'T恤', type: '1', page: '1' },
-  ]);
+  await expect.poll(async () => (await sample.calls('GET', SEARCH)).map((call) => call.query)).toEqual([{ keyword: 'T恤', type: '1', page: '1' }]);
 
   const card = page.getByRole('button', { name: SHIRT });
   await expect(card.getByText('Đã bán 1.5k')).toBeVisible();

@@ -5,9 +5,7 @@ const FETCH_FAILED = 'Không tải được nội dung. Vui lòng kiểm tra k�
 test('a screen whose code cannot be fetched shows the failure with "Thử lại", which opens it', async ({ page }) => {
   await page.goto('/sign-in');
   await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
-  const loaded = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-  );
+  const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
 
   // The first script the page asks for after the sign-in screen is the sign-up screen's: it fails once.
   const blocked: string[] = [];

@@ -16,9 +16,11 @@ function badlyNamedControls(page: Page) {
   return page.evaluate(() => {
     const ICON_GLYPHS = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
     const ENGLISH = /\b(back|go|bottom|sheet|handle|backdrop|close|clear|search|open|menu|toggle)\b/i;
-    const CONTROLS = 'a[href], button, [role="button"], [role="link"], [role="tab"], [role="slider"], [role="radio"], [role="checkbox"], [role="switch"]';
+    const CONTROLS =
+      'a[href], button, [role="button"], [role="link"], [role="tab"], [role="slider"], [role="radio"], [role="checkbox"], [role="switch"]';
     // What the phone keeps from screen readers too: hidden parts and the folded contact actions.
-    const shown = (node: Element) => node.closest('[aria-hidden="true"]') === null && node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const shown = (node: Element) =>
+      node.closest('[aria-hidden="true"]') === null && node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const controls = Array.from(document.querySelectorAll(CONTROLS)).filter(shown);
     const faults: string[] = [];
     for (const node of controls) {
@@ -38,7 +40,12 @@ function badlyNamedControls(page: Page) {
 
 async function expectWellNamed(page: Page, address: string, ready: string) {
   await page.goto(address);
-  await expect(page.getByText(ready, { exact: true }).or(page.getByLabel(ready, { exact: true })).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(ready, { exact: true })
+      .or(page.getByLabel(ready, { exact: true }))
+      .first(),
+  ).toBeVisible();
   expect(await badlyNamedControls(page), address).toEqual([]);
 }
 

@@ -3,7 +3,15 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
-import { useListDistrict, useMutationCreateUserAddress, useMutationDeleteUserAddress, useMutationSetDefaultAddress, useMutationUpdateUserAddress, useUserAddress, useUserAddressDetail } from '@/hooks/address';
+import {
+  useListDistrict,
+  useMutationCreateUserAddress,
+  useMutationDeleteUserAddress,
+  useMutationSetDefaultAddress,
+  useMutationUpdateUserAddress,
+  useUserAddress,
+  useUserAddressDetail,
+} from '@/hooks/address';
 import type { UserAddressRecord } from '@/services/address';
 import { sampleServer } from '@/test-server/jest-adapter';
 import type { SampleReply } from '@/test-server/types';
@@ -73,7 +81,11 @@ describe('address writes', () => {
   });
 
   it.each<[string, SampleReply | (() => SampleReply), string]>([
-    ['a refusal with its text', { status: 200, body: { status: 0, msg: 'Bạn chỉ có thể lưu tối đa 5 địa chỉ' } }, 'Bạn chỉ có thể lưu tối đa 5 địa chỉ'],
+    [
+      'a refusal with its text',
+      { status: 200, body: { status: 0, msg: 'Bạn chỉ có thể lưu tối đa 5 địa chỉ' } },
+      'Bạn chỉ có thể lưu tối đa 5 địa chỉ',
+    ],
     ['a refusal with the status as text', { status: 200, body: { status: '0', msg: 'Số điện thoại không hợp lệ' } }, 'Số điện thoại không hợp lệ'],
     ['a refusal without a text', { status: 422, body: { status: 0 } }, DEFAULT_ERROR_MSG],
     ['no reply', noReply, DEFAULT_ERROR_MSG],

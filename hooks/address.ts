@@ -1,10 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 
@@ -51,15 +45,11 @@ export const userAddressKeys = {
 
 export const ADDRESS_UPDATED_MSG = 'Dữ liệu địa chỉ đã được cập nhật';
 
-type QueryOptions<TQueryData, TData> = Partial<
-  Omit<UseQueryOptions<TQueryData, Error, TData, readonly unknown[]>, 'queryKey'>
->;
+type QueryOptions<TQueryData, TData> = Partial<Omit<UseQueryOptions<TQueryData, Error, TData, readonly unknown[]>, 'queryKey'>>;
 
 const hasParent = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
-export function useUserAddress<TData = UserAddressListReply | null>(
-  options?: QueryOptions<UserAddressListReply | null, TData>,
-) {
+export function useUserAddress<TData = UserAddressListReply | null>(options?: QueryOptions<UserAddressListReply | null, TData>) {
   return useQuery({
     queryKey: userAddressKeys.list(),
     queryFn: () => getUserAddress(),
@@ -116,10 +106,7 @@ export function useListDistrict<TData = DistrictListReply | null>(
   });
 }
 
-export function useListWard<TData = WardListReply | null>(
-  params: WardParams = {},
-  options?: QueryOptions<WardListReply | null, TData>,
-) {
+export function useListWard<TData = WardListReply | null>(params: WardParams = {}, options?: QueryOptions<WardListReply | null, TData>) {
   return useQuery({
     queryKey: userAddressKeys.listWard(params),
     queryFn: () => getWardFromDistrict(params),

@@ -29,8 +29,7 @@ import { showMsgError, showToastUpdateSuccess } from '@/utils/toast';
 export const adminScanDataKeys = {
   all: ['adminScanData'] as const,
   /** `generation`: the reset of the scan data after which the asking stock check opened. */
-  orderInfoScanned: (params: object = {}, generation = 0) =>
-    [...adminScanDataKeys.all, 'orderInfoScanned', params, generation] as const,
+  orderInfoScanned: (params: object = {}, generation = 0) => [...adminScanDataKeys.all, 'orderInfoScanned', params, generation] as const,
 };
 
 type LookupReply = OrderInfoScanReply | null;
@@ -50,10 +49,7 @@ type LookupOptions<TData> = Partial<Omit<UseQueryOptions<LookupReply, Error, TDa
  * reset of the scan data asks under a key of its own, so it never waits for a request sent
  * before the reset (one for the same code included), whose reply no longer counts.
  */
-export function useProcessOrderInfoScan<TData = LookupReply>(
-  params: OrderInfoScanParams = {},
-  { onFetch, ...options }: LookupOptions<TData> = {},
-) {
+export function useProcessOrderInfoScan<TData = LookupReply>(params: OrderInfoScanParams = {}, { onFetch, ...options }: LookupOptions<TData> = {}) {
   const onFetchRef = useRef(onFetch);
   useEffect(() => {
     onFetchRef.current = onFetch;

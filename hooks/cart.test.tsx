@@ -8,13 +8,7 @@ import { seedTwoShopCart } from '@/tests/cart-fixtures';
 import { act, signInAs, waitFor } from '@/tests/render';
 import { renderHookWithProviders } from '@/tests/render-hook';
 
-import {
-  cartDataKeys,
-  useCartData,
-  useMutationCheckoutCart,
-  useMutationUpdateCartCheckbox,
-  useMutationUpdateQuantityProduct,
-} from './cart';
+import { cartDataKeys, useCartData, useMutationCheckoutCart, useMutationUpdateCartCheckbox, useMutationUpdateQuantityProduct } from './cart';
 
 const LINE = '20|735291846210|0';
 const quantityOfLine = () => useCartStore.getState().content['20']?.products?.['735291846210']?.list_sku?.[0]?.quantity;

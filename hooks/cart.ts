@@ -36,9 +36,7 @@ export const cartDataKeys = {
   all: ['cartData'] as const,
 };
 
-type CartQueryOptions<TData> = Partial<
-  Omit<UseQueryOptions<CartReply, Error, TData, typeof cartDataKeys.all>, 'queryKey' | 'queryFn'>
-> & {
+type CartQueryOptions<TData> = Partial<Omit<UseQueryOptions<CartReply, Error, TData, typeof cartDataKeys.all>, 'queryKey' | 'queryFn'>> & {
   /**
    * Called with each reply of the load as soon as it arrives, with the ticket it was sent with
    * (queries have no success handler of their own); the cart screen copies the cart into the
@@ -132,9 +130,7 @@ export function useMutationFavoriteProduct(options?: Partial<UseMutationOptions<
 }
 
 /** The reply is not read: the note is the user's own text. */
-export function useMutationUpdateCartProductNoteMore(
-  options?: Partial<UseMutationOptions<ApiEnvelope | null, Error, UpdateNoteBody>>,
-) {
+export function useMutationUpdateCartProductNoteMore(options?: Partial<UseMutationOptions<ApiEnvelope | null, Error, UpdateNoteBody>>) {
   return useCartMutation<ApiEnvelope | null, UpdateNoteBody>({
     mutationFn: (body) => handleUpdateCartProductNoteMore(body),
     ...options,

@@ -56,9 +56,12 @@ describe('common settings', () => {
   });
 
   it.each([
-    ['no reply', () => {
-      throw new Error('offline');
-    }],
+    [
+      'no reply',
+      () => {
+        throw new Error('offline');
+      },
+    ],
     ['an error page', () => ({ status: 500, raw: '<html>500</html>', contentType: 'text/html' })],
   ])('%s leaves every reader on its fall-back, without crashing', async (_case, reply) => {
     sampleServer.override('GET', 'v1/common/get-common-info', reply);

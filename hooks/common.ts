@@ -1,11 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import {
-  getPostFromCategorySlug,
-  loadCommonInfo,
-  loadKovaBankAccount,
-  type CommonInfo,
-} from '@/services/common';
+import { getPostFromCategorySlug, loadCommonInfo, loadKovaBankAccount, type CommonInfo } from '@/services/common';
 import { START_REQUESTS, takeStarted } from '@/services/start-requests';
 import { asText, toNumber } from '@/utils/server-values';
 
@@ -49,7 +44,6 @@ export function usePostFromCategorySlug<TData = PostsReply>(slug = '', options?:
     ...options,
   });
 }
-
 
 /** One field of the settings record, with its fall-back while loading and when absent. */
 function useCommonInfoField<T>(field: keyof CommonInfo, fallback: T, read: (value: unknown) => T): T {

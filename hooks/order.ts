@@ -1,11 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_ERROR_MSG } from '@/constants/common';
@@ -41,10 +34,7 @@ export const orderDataKeys = {
 export const ORDER_CANCEL_SUCCESS_MSG = 'Đơn hàng đã bị huỷ !';
 export const ORDER_DEPOSIT_SUCCESS_MSG = 'Đơn hàng đã được đặt cọc thành công !';
 
-export function useInfiniteListOrderPurchased(
-  params: OrderListParams = {},
-  options?: PagedOptions<OrderInfo, OrderListPage>,
-) {
+export function useInfiniteListOrderPurchased(params: OrderListParams = {}, options?: PagedOptions<OrderInfo, OrderListPage>) {
   return useInfiniteList(
     {
       queryKey: orderDataKeys.listWithParams(params),

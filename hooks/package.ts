@@ -30,10 +30,7 @@ export function useInfiniteUserPackage(params: UserPackageParams = {}, options?:
   );
 }
 
-export function useInfiniteUserDeliveryNote(
-  params: DeliveryNoteFilter = {},
-  options?: PagedOptions<DeliveryNote, DeliveryNotePage>,
-) {
+export function useInfiniteUserDeliveryNote(params: DeliveryNoteFilter = {}, options?: PagedOptions<DeliveryNote, DeliveryNotePage>) {
   return useInfiniteList(
     {
       queryKey: packageDataKeys.listUserDeliveryNote(params),

@@ -13,10 +13,20 @@ const shirt: ProductData = {
   title: '2024夏季新款纯棉短袖T恤男宽松百搭',
   seller_info: { nick: '潮流男装旗舰店' },
   attributes: [
-    { id: '1627207', name: '颜色', items: [{ id: 'a', value: '白色' }, { id: 'b', value: '黑色' }] },
+    {
+      id: '1627207',
+      name: '颜色',
+      items: [
+        { id: 'a', value: '白色' },
+        { id: 'b', value: '黑色' },
+      ],
+    },
     { id: '20509', name: '尺码', items: [{ id: 'c', value: 'M' }] },
   ],
-  skus: [{ id: '1', name: '白色;M' }, { id: '2', name: '黑色;M' }],
+  skus: [
+    { id: '1', name: '白色;M' },
+    { id: '2', name: '黑色;M' },
+  ],
 };
 
 beforeEach(() => {

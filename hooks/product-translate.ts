@@ -27,8 +27,7 @@ export type TranslateSnapshot = {
   skus: string[];
 };
 
-const textOr = (value: unknown, fallback: string) =>
-  value === undefined || value === null ? fallback : String(value);
+const textOr = (value: unknown, fallback: string) => (value === undefined || value === null ? fallback : String(value));
 
 /**
  * Fills the translations that are not held yet, then shows the translated texts. The flag and the

@@ -91,10 +91,7 @@ describe('default success handlers', () => {
   it('a saved favourite refreshes every loaded favourite list and says so', async () => {
     sampleServer.override('GET', FAVORITES, favoritePage(1), 2);
     const { wrapper: Wrapper } = wrapper();
-    const { result } = renderHook(
-      () => ({ list: useUserFavoriteProduct({ keyword: 'áo' }), add: useMutationAddToFavorite() }),
-      { wrapper: Wrapper },
-    );
+    const { result } = renderHook(() => ({ list: useUserFavoriteProduct({ keyword: 'áo' }), add: useMutationAddToFavorite() }), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await act(() => result.current.add.mutateAsync(payload));
     expect(await screen.findByText('Dữ liệu đã được cập nhật')).toBeOnTheScreen();
@@ -125,10 +122,7 @@ describe('default success handlers', () => {
     sampleServer.override('GET', FAVORITES, favoritePage(1));
     sampleServer.override('POST', 'v1/products/add-to-favorite', { status: 200, body: { status: 0, msg: 'Lỗi' } });
     const { wrapper: Wrapper } = wrapper();
-    const { result } = renderHook(
-      () => ({ list: useUserFavoriteProduct(), add: useMutationAddToFavorite() }),
-      { wrapper: Wrapper },
-    );
+    const { result } = renderHook(() => ({ list: useUserFavoriteProduct(), add: useMutationAddToFavorite() }), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await act(() => result.current.add.mutateAsync(payload));
     expect(await screen.findByText('Có lỗi xảy ra, xin vui lòng thử lại sau !')).toBeOnTheScreen();

@@ -1,10 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 
 import { authKeys } from '@/hooks/auth';
 import { useInfiniteList, type PagedOptions } from '@/hooks/paged';
@@ -56,10 +50,7 @@ type QueryOptions<TQueryData, TData> = Partial<UseQueryOptions<TQueryData, Error
 
 type DetailReply = ApiReply<ProductData>;
 
-export function useProductDetail<TData = DetailReply>(
-  params: ProductDetailParams = {},
-  options?: QueryOptions<DetailReply, TData>,
-) {
+export function useProductDetail<TData = DetailReply>(params: ProductDetailParams = {}, options?: QueryOptions<DetailReply, TData>) {
   return useQuery({
     queryKey: productDataKeys.detail(params),
     queryFn: () => fetchProductDetail(params),
@@ -75,10 +66,7 @@ export function useProductCats<TData = ProductCatsReply>(params: object = {}, op
   });
 }
 
-export function useMostFavoriteProduct<TData = MostFavoriteReply>(
-  params: object = {},
-  options?: QueryOptions<MostFavoriteReply, TData>,
-) {
+export function useMostFavoriteProduct<TData = MostFavoriteReply>(params: object = {}, options?: QueryOptions<MostFavoriteReply, TData>) {
   return useQuery({
     queryKey: productDataKeys.listMostFavoriteHome(params),
     queryFn: () => getMostFavoriteProduct(params),

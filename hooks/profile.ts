@@ -16,9 +16,7 @@ type ProfileRecord = Partial<UserInfo> & Record<string, unknown>;
  * Resolves with the reply body (null when none came); the editors bring their own completion
  * steps (refresh `authKeys.userData`, toast, go back).
  */
-export function useMutationUpdateUserProfile(
-  options?: Partial<UseMutationOptions<ApiEnvelope | null, Error, ProfileRecord>>,
-) {
+export function useMutationUpdateUserProfile(options?: Partial<UseMutationOptions<ApiEnvelope | null, Error, ProfileRecord>>) {
   return useMutation<ApiEnvelope | null, Error, ProfileRecord>({
     mutationFn: (record) => postUpdateUserProfile(record),
     ...options,
@@ -73,9 +71,7 @@ export function useMutationSaveUserProfile({ onSaved }: { onSaved?: () => void }
 }
 
 /** Resolves with the reply envelope; the password form judges `status` itself. */
-export function useMutationChangeUserPassword(
-  options?: Partial<UseMutationOptions<ApiEnvelope | null, Error, ChangePasswordBody>>,
-) {
+export function useMutationChangeUserPassword(options?: Partial<UseMutationOptions<ApiEnvelope | null, Error, ChangePasswordBody>>) {
   return useMutation<ApiEnvelope | null, Error, ChangePasswordBody>({
     mutationFn: (body) => postChangeUserPassword(body),
     ...options,

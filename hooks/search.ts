@@ -45,10 +45,7 @@ export function useMutationSearchSuggestionList(options?: Partial<UseMutationOpt
 }
 
 /** The products found for a keyword on one marketplace, page by page while `page_count` allows. */
-export function useInfiniteSearchProducts(
-  params: SearchProductsFilter,
-  options?: PagedOptions<SearchProduct, SearchProductsReply>,
-) {
+export function useInfiniteSearchProducts(params: SearchProductsFilter, options?: PagedOptions<SearchProduct, SearchProductsReply>) {
   return useInfiniteList<SearchProductsFilter, SearchProduct, SearchProductsReply>(
     {
       queryKey: searchKeys.list(params),

@@ -9,10 +9,7 @@ export const transactionDataKeys = {
 /** Page loader of the wallet list: the filters come from the key, `page` is added. */
 export const getInfiniteUserTransaction = (filter: object & { page: number }) => loadAllUserTransaction(filter);
 
-export function useInfiniteUserTransaction(
-  filters: object = {},
-  options?: PagedOptions<UserTransaction, UserTransactionPage>,
-) {
+export function useInfiniteUserTransaction(filters: object = {}, options?: PagedOptions<UserTransaction, UserTransactionPage>) {
   return useInfiniteList(
     {
       queryKey: transactionDataKeys.listUserTransaction(filters),

@@ -7,9 +7,11 @@ import { useWebsiteStore, websiteStoreDefaults } from '@/stores/website-store';
 import { act, renderHook } from '@/tests/render';
 
 // The stateful clipboard fake (__mocks__/expo-clipboard.ts) stands for what other apps copy.
-const otherApp = (Clipboard as unknown as {
-  __clipboard: { copyText: (text: string) => void; copyImage: () => void; reset: () => void };
-}).__clipboard;
+const otherApp = (
+  Clipboard as unknown as {
+    __clipboard: { copyText: (text: string) => void; copyImage: () => void; reset: () => void };
+  }
+).__clipboard;
 const reads = jest.mocked(Clipboard.getStringAsync);
 
 const LINK = 'https://item.taobao.com/item.htm?id=654';

@@ -14,10 +14,7 @@ export function useProtectedRoute() {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
   // Ready once the root navigator has reported its first state.
-  const subscribe = useCallback(
-    (notify: () => void) => (navigation ? navigation.addListener('state', notify) : () => undefined),
-    [navigation],
-  );
+  const subscribe = useCallback((notify: () => void) => (navigation ? navigation.addListener('state', notify) : () => undefined), [navigation]);
   const isReady = useSyncExternalStore(subscribe, () => Boolean(navigation?.isReady()));
 
   const inAuthGroup = segments[0] === '(auth)';

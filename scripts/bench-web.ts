@@ -18,7 +18,18 @@ import type { Browser } from 'playwright-core';
 import { buildWeb, exportNative, exportWeb } from './build-web';
 import { SIGN_IN_FIRST_LOAD_GZIP_BUDGET, SIGN_IN_MARK } from './first-load-budget';
 import { PHONE_BUNDLE_BUDGET, phoneBundle } from './phone-bundle-budget';
-import { coldStart, launchChromium, median, newContext, pageWeight, scrollToEnd, totals, type ColdStart, type JsFile, type ReadyMark } from './web-measure';
+import {
+  coldStart,
+  launchChromium,
+  median,
+  newContext,
+  pageWeight,
+  scrollToEnd,
+  totals,
+  type ColdStart,
+  type JsFile,
+  type ReadyMark,
+} from './web-measure';
 import { buildOrder, ORDER_PAGE_SIZE } from '../test-server/data/order';
 import { createDb, type SampleDb } from '../test-server/db';
 import { startSampleServer } from '../test-server/server';
@@ -71,7 +82,10 @@ const FORM_MARK: ReadyMark = SIGN_IN_MARK;
 // The home tab: the user card with the customer's name and balance, and the card React's.
 const USER_CARD = '[data-testid="user-card"]';
 const customerName = createDb().account.users.find((u) => u.id === CUSTOMER_ID)!.name;
-const HOME_MARK: ReadyMark = { text: { selector: USER_CARD, contains: [customerName, 'Số dư ví'] }, control: { selector: USER_CARD, contains: [customerName] } };
+const HOME_MARK: ReadyMark = {
+  text: { selector: USER_CARD, contains: [customerName, 'Số dư ví'] },
+  control: { selector: USER_CARD, contains: [customerName] },
+};
 
 const BARE = 'bare router page';
 const FORM = 'least UI-kit form';
@@ -116,9 +130,7 @@ async function coldStarts(roots: Roots) {
 
 function printColdStarts(results: Map<string, ColdStart[]>) {
   console.log(`\nCold start: headless Chromium, ${runs} runs each, alternating (ms from the start of navigation)`);
-  console.log(
-    `${pad('', 28)}${padLeft('usable', 8)}${padLeft('min', 7)}${padLeft('max', 7)}${padLeft('text', 8)}   first-load JS: files, raw, gzip`,
-  );
+  console.log(`${pad('', 28)}${padLeft('usable', 8)}${padLeft('min', 7)}${padLeft('max', 7)}${padLeft('text', 8)}   first-load JS: files, raw, gzip`);
   const summary = new Map<string, { ms: number; textMs: number; js: ReturnType<typeof totals> }>();
   for (const [name, list] of results) {
     const times = list.map((r) => r.ms);
@@ -191,8 +203,21 @@ async function longLists() {
         const everyOnce = asked.size === lastPage && [...asked.values()].every((n) => n === 1);
         const drawn = await page.getByRole('button', { name: list.item }).count();
         console.log(`  ${list.route}: ${lastPage} pages of ${list.pageSize}, scrolled to the end in ${(scrolledIn / 1000).toFixed(1)} s`);
-        console.log(`    pages asked: ${asked.size} of ${lastPage}, each once: ${everyOnce ? 'yes' : `NO (${[...asked].filter(([, n]) => n !== 1).map(([p, n]) => `page ${p} ×${n}`).join(', ') || 'pages missing'})`}`);
-        console.log(`    DOM nodes: ${first.nodes} after the first page, ${end.nodes} at the end (${ratio(end.nodes, first.nodes)}); items drawn at the end: ${drawn}`);
+        console.log(
+          `    pages asked: ${asked.size} of ${lastPage}, each once: ${
+            everyOnce
+              ? 'yes'
+              : `NO (${
+                  [...asked]
+                    .filter(([, n]) => n !== 1)
+                    .map(([p, n]) => `page ${p} ×${n}`)
+                    .join(', ') || 'pages missing'
+                })`
+          }`,
+        );
+        console.log(
+          `    DOM nodes: ${first.nodes} after the first page, ${end.nodes} at the end (${ratio(end.nodes, first.nodes)}); items drawn at the end: ${drawn}`,
+        );
         console.log(`    JS heap:   ${mb(first.heap)} after the first page, ${mb(end.heap)} at the end (${ratio(end.heap, first.heap)})`);
       } finally {
         await context.close();
@@ -235,7 +260,12 @@ async function main() {
       if (result.status !== 0) throw new Error(`${fixture} export failed (exit ${result.status})`);
       console.log(`${fixture} export in ${root}`);
     }
-    const app = await startSampleServer({ port: APP_PORT, webRoot: roots.app, controls: true, prepare: (db) => LONG_LISTS.forEach((l) => l.fill(db)) });
+    const app = await startSampleServer({
+      port: APP_PORT,
+      webRoot: roots.app,
+      controls: true,
+      prepare: (db) => LONG_LISTS.forEach((l) => l.fill(db)),
+    });
     const bare = await startSampleServer({ port: BARE_PORT, webRoot: roots.bare });
     const form = await startSampleServer({ port: FORM_PORT, webRoot: roots.form });
     try {

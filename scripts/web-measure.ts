@@ -140,7 +140,9 @@ export async function coldStart(browser: Browser, url: string, mark: ReadyMark, 
       return {
         readyAt: marked.__readyAt,
         textAt: marked.__textAt,
-        asked: entries.filter((e) => e.startTime <= marked.__readyAt && new URL(e.name).pathname.endsWith('.js')).map((e) => new URL(e.name).pathname),
+        asked: entries
+          .filter((e) => e.startTime <= marked.__readyAt && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
         run: marked.__scriptsRun,
       };
     });

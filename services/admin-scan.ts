@@ -41,8 +41,7 @@ const post = async <T>(path: string, body: object) => (await apiClient.post<T>(p
 export const processNewPackageScannedTq = (body: { shipId?: string } = {}) =>
   post<ScanInReply>('v1/admin/packages/process-new-package-scanned-tq', body);
 
-export const processNewPackageScannedVn = (body: object = {}) =>
-  post<ScanInReply>('v1/admin/packages/process-new-package-scanned-vn', body);
+export const processNewPackageScannedVn = (body: object = {}) => post<ScanInReply>('v1/admin/packages/process-new-package-scanned-vn', body);
 
 export async function processOrderInfoScan(params: OrderInfoScanParams = {}): Promise<OrderInfoScanReply | null> {
   return (await apiClient.get<OrderInfoScanReply>('v1/admin/packages/process-order-info-scanned', params)).data;
@@ -54,8 +53,7 @@ export const updateProductQtyCheck = (body: Partial<ProductQtyCheckBody> = {}) =
 export const updatePackageInfoInStock = (body: Partial<PackageInfoBody> = {}) =>
   post<PackageInfoReply>('v1/admin/packages/update-package-info-in-stock', body);
 
-export const postHandleAddMoreShipId = (body: Partial<OrderValueBody> = {}) =>
-  post<AddShipIdReply>('v1/admin/orders/add-more-ship-id', body);
+export const postHandleAddMoreShipId = (body: Partial<OrderValueBody> = {}) => post<AddShipIdReply>('v1/admin/orders/add-more-ship-id', body);
 
 export const addMoreOrderScannedNote = (body: Partial<OrderValueBody> = {}) =>
   post<ScannedNoteReply>('v1/admin/packages/add-more-order-scanned-note', body);

@@ -41,10 +41,7 @@ describe('apiClient requests', () => {
     await send();
     useSettingStore.setState({ token: 'second' });
     await send();
-    expect(sampleServer.calls('POST', 'v1/ping').map((c) => c.headers.authorization)).toEqual([
-      'Bearer first',
-      'Bearer second',
-    ]);
+    expect(sampleServer.calls('POST', 'v1/ping').map((c) => c.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
     expect(sampleServer.calls('POST', 'v1/ping')[0].body).toEqual({ x: 1 });
   });
 
@@ -68,7 +65,11 @@ describe('apiClient requests', () => {
 describe('apiClient replies', () => {
   it.each([
     ['a JSON body', { status: 200, body: { status: 1 } }, { ok: true, status: 200, data: { status: 1 } }],
-    ['an error status with an envelope', { status: 422, body: { status: 0, msg: 'Sai' } }, { ok: false, status: 422, data: { status: 0, msg: 'Sai' } }],
+    [
+      'an error status with an envelope',
+      { status: 422, body: { status: 0, msg: 'Sai' } },
+      { ok: false, status: 422, data: { status: 0, msg: 'Sai' } },
+    ],
     ['an HTML error page', { status: 502, raw: '<html>Bad gateway</html>' }, { ok: false, status: 502, data: null }],
     ['a cut JSON body', { status: 200, raw: '{"status": 1, "da' }, { ok: true, status: 200, data: null }],
     ['an empty body', { status: 204, raw: '' }, { ok: true, status: 204, data: null }],

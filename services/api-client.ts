@@ -163,10 +163,7 @@ async function withinLimit<T>(start: (signal: AbortSignal | undefined) => Promis
  */
 async function send<T>({ timeout = 0, ...config }: AxiosRequestConfig, to: keyof Instances = 'main'): Promise<ApiReply<T>> {
   try {
-    const reply = await withinLimit(
-      async (signal) => (await getInstances())[to].request({ ...config, ...(signal ? { signal } : null) }),
-      timeout,
-    );
+    const reply = await withinLimit(async (signal) => (await getInstances())[to].request({ ...config, ...(signal ? { signal } : null) }), timeout);
     if (to === 'main') afterReply(reply.status, reply.config as SentConfig);
     const ok = reply.status >= 200 && reply.status <= 299;
     return { ok, status: reply.status, data: (reply.data ?? null) as T | null };

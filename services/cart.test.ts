@@ -24,15 +24,60 @@ beforeEach(() => {
 describe('cart services', () => {
   // The field names differ from request to request; each must go exactly as the server reads it.
   it.each([
-    { name: 'one line checked', send: () => handleUpdateCartCheckbox({ type: 1, checked: 0, item_id: '20|735291846210|1' }), path: 'v1/cart/update-cart-checkbox', body: { type: 1, checked: 0, item_id: '20|735291846210|1' } },
-    { name: 'a shop checked by its key', send: () => handleUpdateCartCheckbox({ type: 2, checked: 1, item_id: 'xy' }), path: 'v1/cart/update-cart-checkbox', body: { type: 2, checked: 1, item_id: 'xy' } },
-    { name: 'the whole cart checked', send: () => handleUpdateCartCheckbox({ type: 3, checked: 1 }), path: 'v1/cart/update-cart-checkbox', body: { type: 3, checked: 1 } },
-    { name: 'a service by the shop_id field', send: () => handleUpdateCartService({ shop_id: 'xy', type: 3, checked: 1 }), path: 'v1/cart/update-cart-service', body: { shop_id: 'xy', type: 3, checked: 1 } },
-    { name: 'a shop removed by its key', send: () => handleDeleteShopFromCart({ shop_id: '20' }), path: 'v1/cart/delete-shop', body: { shop_id: '20' } },
-    { name: 'a line removed', send: () => handleDeleteProduct({ sku_id: '20|735291846210|0' }), path: 'v1/cart/delete-product', body: { sku_id: '20|735291846210|0' } },
-    { name: 'a line saved as favourite', send: () => handleFavoriteProduct({ sku_id: 'xy|681234567890|0' }), path: 'v1/cart/favorite-product', body: { sku_id: 'xy|681234567890|0' } },
-    { name: 'a quantity', send: () => handleUpdateQuantityProduct({ skuId: '20|735291846210|0', quantity: 4 }), path: 'v1/cart/update-quantity-product', body: { skuId: '20|735291846210|0', quantity: 4 } },
-    { name: 'a note', send: () => handleUpdateCartProductNoteMore({ skuId: '20|735291846210|0', note: 'Gói kỹ' }), path: 'v2/cart/update-product-note-more', body: { skuId: '20|735291846210|0', note: 'Gói kỹ' } },
+    {
+      name: 'one line checked',
+      send: () => handleUpdateCartCheckbox({ type: 1, checked: 0, item_id: '20|735291846210|1' }),
+      path: 'v1/cart/update-cart-checkbox',
+      body: { type: 1, checked: 0, item_id: '20|735291846210|1' },
+    },
+    {
+      name: 'a shop checked by its key',
+      send: () => handleUpdateCartCheckbox({ type: 2, checked: 1, item_id: 'xy' }),
+      path: 'v1/cart/update-cart-checkbox',
+      body: { type: 2, checked: 1, item_id: 'xy' },
+    },
+    {
+      name: 'the whole cart checked',
+      send: () => handleUpdateCartCheckbox({ type: 3, checked: 1 }),
+      path: 'v1/cart/update-cart-checkbox',
+      body: { type: 3, checked: 1 },
+    },
+    {
+      name: 'a service by the shop_id field',
+      send: () => handleUpdateCartService({ shop_id: 'xy', type: 3, checked: 1 }),
+      path: 'v1/cart/update-cart-service',
+      body: { shop_id: 'xy', type: 3, checked: 1 },
+    },
+    {
+      name: 'a shop removed by its key',
+      send: () => handleDeleteShopFromCart({ shop_id: '20' }),
+      path: 'v1/cart/delete-shop',
+      body: { shop_id: '20' },
+    },
+    {
+      name: 'a line removed',
+      send: () => handleDeleteProduct({ sku_id: '20|735291846210|0' }),
+      path: 'v1/cart/delete-product',
+      body: { sku_id: '20|735291846210|0' },
+    },
+    {
+      name: 'a line saved as favourite',
+      send: () => handleFavoriteProduct({ sku_id: 'xy|681234567890|0' }),
+      path: 'v1/cart/favorite-product',
+      body: { sku_id: 'xy|681234567890|0' },
+    },
+    {
+      name: 'a quantity',
+      send: () => handleUpdateQuantityProduct({ skuId: '20|735291846210|0', quantity: 4 }),
+      path: 'v1/cart/update-quantity-product',
+      body: { skuId: '20|735291846210|0', quantity: 4 },
+    },
+    {
+      name: 'a note',
+      send: () => handleUpdateCartProductNoteMore({ skuId: '20|735291846210|0', note: 'Gói kỹ' }),
+      path: 'v2/cart/update-product-note-more',
+      body: { skuId: '20|735291846210|0', note: 'Gói kỹ' },
+    },
     { name: 'the checkout', send: () => handleCheckoutCart(), path: 'v2/cart/checkout-cart', body: {} },
   ])('$name: POST $path', async ({ send, path, body }) => {
     await send();
@@ -61,7 +106,11 @@ describe('cart services', () => {
 describe('orderedKeys', () => {
   it.each([
     ['integer keys come first in ascending order', { 20: 1, 3: 1, xy: 1 }, ['3', '20', 'xy']],
-    ['integer-like keys above the index range and with leading zeros keep their place', JSON.parse('{"b":1,"007":1,"12":1,"a":1,"4294967295":1,"1":1}'), ['1', '12', 'b', '007', 'a', '4294967295']],
+    [
+      'integer-like keys above the index range and with leading zeros keep their place',
+      JSON.parse('{"b":1,"007":1,"12":1,"a":1,"4294967295":1,"1":1}'),
+      ['1', '12', 'b', '007', 'a', '4294967295'],
+    ],
     ['null has no keys', null, []],
     ['a list has no keys', [1, 2], []],
   ])('%s', (_name, map, keys) => {

@@ -33,15 +33,10 @@ export async function loadCommonInfo(params: object = {}): Promise<CommonInfo | 
   return (await apiClient.get<CommonInfo>('v1/common/get-common-info', params)).data;
 }
 
-export async function loadKovaBankAccount(
-  params: object = {},
-): Promise<{ data?: { banks?: AgencyBankAccount[] } } | null> {
+export async function loadKovaBankAccount(params: object = {}): Promise<{ data?: { banks?: AgencyBankAccount[] } } | null> {
   return (await apiClient.get('v1/user/get-list-bank-account-zep', params)).data;
 }
 
-export async function getPostFromCategorySlug(
-  slug = '',
-  params: object = {},
-): Promise<{ data?: { posts?: { data?: NewsPost[] } } } | null> {
+export async function getPostFromCategorySlug(slug = '', params: object = {}): Promise<{ data?: { posts?: { data?: NewsPost[] } } } | null> {
   return (await apiClient.get(`v1/news/category/${encodeURIComponent(slug)}`, params)).data;
 }

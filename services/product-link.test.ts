@@ -114,4 +114,3 @@ describe('short links through the utility gateway', () => {
     expect(shortLinkCalls()).toHaveLength(expected === SAMPLE_SHORT_LINKS.alibabaLong ? 1 : 0);
   });
 });
-

@@ -17,7 +17,11 @@ export async function getUrlFromShortLink(text: string): Promise<string> {
   const short = shortLinkOf(text);
   if (!short) return '';
   // A read sent as a POST: it gets a read's time limit.
-  const reply = await apiClient.post<{ links?: unknown }>('v1/common/get-short-link', { url: short.shortLink }, { ...utilsService, timeout: READ_TIME_LIMIT_MS });
+  const reply = await apiClient.post<{ links?: unknown }>(
+    'v1/common/get-short-link',
+    { url: short.shortLink },
+    { ...utilsService, timeout: READ_TIME_LIMIT_MS },
+  );
   const links = reply.data?.links;
   return typeof links === 'string' ? links : '';
 }

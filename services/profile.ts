@@ -20,9 +20,7 @@ export function profileUpdateBody(record: Partial<UserInfo> & Record<string, unk
   return body as ProfileUpdate;
 }
 
-export async function postUpdateUserProfile(
-  record: Partial<UserInfo> & Record<string, unknown>,
-): Promise<ApiEnvelope | null> {
+export async function postUpdateUserProfile(record: Partial<UserInfo> & Record<string, unknown>): Promise<ApiEnvelope | null> {
   return (await apiClient.post<ApiEnvelope>('v1/user/profile/update-user-info', profileUpdateBody(record))).data;
 }
 

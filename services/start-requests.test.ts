@@ -13,7 +13,7 @@ const USER_DATA = 'v1/user/get-user-common-data';
 const COMMON_INFO = 'v1/common/get-common-info';
 const asked = (path: string) => sampleServer.calls('GET', path).length;
 
-describe('the home tab\'s requests sent ahead', () => {
+describe("the home tab's requests sent ahead", () => {
   it.each<{ name: string; path: string; useQuery: () => UseQueryResult<unknown> }>([
     { name: 'the user data', path: USER_DATA, useQuery: () => useGetCommonUserData() },
     { name: 'the server settings', path: COMMON_INFO, useQuery: () => useCommonInfo() },

@@ -28,10 +28,7 @@ export async function translateTexts(texts: string[], target: TranslateTarget): 
   });
   const translated = reply.data?.translatedText;
   const complete =
-    reply.ok &&
-    Array.isArray(translated) &&
-    translated.length === texts.length &&
-    translated.every((text) => typeof text === 'string');
+    reply.ok && Array.isArray(translated) && translated.length === texts.length && translated.every((text) => typeof text === 'string');
   if (!complete) throw new TranslateError(reply.status);
   return translated as string[];
 }

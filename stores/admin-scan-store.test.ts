@@ -37,7 +37,13 @@ describe('merges of accepted edits into the order they name', () => {
     {
       action: 'updateProductQtyCheck',
       reply: { data: { order_detail: { id: 7, total_product_check: 3 }, product: { id: 72, qty_check: 2 } } },
-      expected: { total_product_check: 3, products: [{ id: 71, qty: 3, qty_check: 1 }, { id: 72, qty: 2, qty_check: 2 }] },
+      expected: {
+        total_product_check: 3,
+        products: [
+          { id: 71, qty: 3, qty_check: 1 },
+          { id: 72, qty: 2, qty_check: 2 },
+        ],
+      },
     },
     {
       // The products the reply carries replace the held ones first; the count is set on the new list.
@@ -58,8 +64,23 @@ describe('merges of accepted edits into the order they name', () => {
     },
     {
       action: 'addNewShipIdOrderScanned',
-      reply: { data: { orderInfo: { id: 7, packages: [{ id: 701, ship_id: 'YT1' }, { id: 702, ship_id: 'YT2' }] } } },
-      expected: { packages: [{ id: 701, ship_id: 'YT1' }, { id: 702, ship_id: 'YT2' }] },
+      reply: {
+        data: {
+          orderInfo: {
+            id: 7,
+            packages: [
+              { id: 701, ship_id: 'YT1' },
+              { id: 702, ship_id: 'YT2' },
+            ],
+          },
+        },
+      },
+      expected: {
+        packages: [
+          { id: 701, ship_id: 'YT1' },
+          { id: 702, ship_id: 'YT2' },
+        ],
+      },
     },
     { action: 'addNewShipIdOrderScanned', reply: { data: { orderInfo: { id: 7 } } }, expected: { packages: [] } },
     {
@@ -81,8 +102,16 @@ describe('merges of accepted edits into the order they name', () => {
   it.each<[string, Action, unknown]>([
     ['a detail with no product', 'updateProductQtyCheck', { data: { order_detail: { id: 7, total_product_check: 3 } } }], // no product: not even the copy
     ['a product with no detail', 'updateProductQtyCheck', { data: { product: { id: 71, qty_check: 2 } } }],
-    ['a detail of an order not held', 'updateProductQtyCheck', { data: { order_detail: { id: 8, total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
-    ['a detail whose id is a text', 'updateProductQtyCheck', { data: { order_detail: { id: '7', total_product_check: 3 }, product: { id: 71, qty_check: 2 } } }],
+    [
+      'a detail of an order not held',
+      'updateProductQtyCheck',
+      { data: { order_detail: { id: 8, total_product_check: 3 }, product: { id: 71, qty_check: 2 } } },
+    ],
+    [
+      'a detail whose id is a text',
+      'updateProductQtyCheck',
+      { data: { order_detail: { id: '7', total_product_check: 3 }, product: { id: 71, qty_check: 2 } } },
+    ],
     ['a refusal', 'updatePackageInfoInStock', { status: 0, msg: 'Khối lượng phải là một số dương' }],
     ['a detail that is not a record', 'updatePackageInfoInStock', { data: { order_detail: 'x' } }],
     ['a new ship id for an order not held', 'addNewShipIdOrderScanned', { data: { orderInfo: { id: 99, packages: [] } } }],
@@ -99,19 +128,22 @@ describe('merges of accepted edits into the order they name', () => {
     expect(useAdminScanStore.getState()).toBe(before);
   });
 
-  it.each<Action>(['updateProductQtyCheck', 'updatePackageInfoInStock', 'addNewShipIdOrderScanned', 'addMoreOrderScannedNote', 'deleteOrderScannedNoteMore'])(
-    '%s after a reset changes nothing',
-    (action) => {
-      hold(order(7));
-      store().resetAdminScanData();
-      store()[action]({
-        data: { order_detail: { id: 7 }, product: { id: 71, qty_check: 2 }, orderInfo: { id: 7 }, note: { id: 1, order_id: 7 } },
-      });
-      expect(held()).toBeNull();
-    },
-  );
+  it.each<Action>([
+    'updateProductQtyCheck',
+    'updatePackageInfoInStock',
+    'addNewShipIdOrderScanned',
+    'addMoreOrderScannedNote',
+    'deleteOrderScannedNoteMore',
+  ])('%s after a reset changes nothing', (action) => {
+    hold(order(7));
+    store().resetAdminScanData();
+    store()[action]({
+      data: { order_detail: { id: 7 }, product: { id: 71, qty_check: 2 }, orderInfo: { id: 7 }, note: { id: 1, order_id: 7 } },
+    });
+    expect(held()).toBeNull();
+  });
 
-  it('never shares the reply\'s objects with the store', () => {
+  it("never shares the reply's objects with the store", () => {
     const reply = { data: { order_details: [order(7)] } };
     store().processOrderInfoScan(reply);
     store().updateProductQtyCheck({ data: { order_detail: { id: 7 }, product: { id: 71, qty_check: 3 } } });

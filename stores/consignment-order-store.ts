@@ -78,9 +78,7 @@ export const useConsignmentStore = create<ConsignmentStore>()((set) => ({
       return { packages: state.packages.filter((pack) => pack.id !== id) };
     }),
   updatePackItem: (pack) =>
-    set((state) =>
-      state.packages.some((p) => p.id === pack.id) ? { packages: state.packages.map((p) => (p.id === pack.id ? pack : p)) } : state,
-    ),
+    set((state) => (state.packages.some((p) => p.id === pack.id) ? { packages: state.packages.map((p) => (p.id === pack.id ? pack : p)) } : state)),
   updateTransferType: (value) => set({ transfer_type: value }),
   updateHasFastShip: (value) => set({ has_fast_ship_tq: value }),
   resetFormData: () => set(freshForm()),

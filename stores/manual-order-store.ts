@@ -77,8 +77,7 @@ export const useManualOrderStore = create<ManualOrderStore>()((set) => ({
     manualOrderEdits.cancel();
     set(initialState());
   },
-  addProductImageLink: (id, image_link) =>
-    set((state) => ({ orders: state.orders.map((o) => (o.id === id ? { ...o, image_link } : o)) })),
+  addProductImageLink: (id, image_link) => set((state) => ({ orders: state.orders.map((o) => (o.id === id ? { ...o, image_link } : o)) })),
 }));
 
 // Readings of typed values: a text without a number, or a negative one, counts 0, so no sum is
@@ -87,8 +86,7 @@ const quantityOf = (line: ManualOrderLine) => Math.max(0, toInt(line.product_qty
 const priceOf = (line: ManualOrderLine) => Math.max(0, toDecimal(line.product_price_ndt));
 
 /** N, the item count: the sum of the whole quantities. */
-export const selectTotalProduct = (state: Pick<ManualOrderState, 'orders'>) =>
-  state.orders.reduce((sum, line) => sum + quantityOf(line), 0);
+export const selectTotalProduct = (state: Pick<ManualOrderState, 'orders'>) => state.orders.reduce((sum, line) => sum + quantityOf(line), 0);
 
 /** The goods value in yuan as a text with two decimals, rounded from the exact sum. */
 export const selectSubTotalNdt = (state: Pick<ManualOrderState, 'orders'>) =>
@@ -114,10 +112,7 @@ export type ManualOrderEstimate = {
   totalAll: number;
 };
 
-export function manualOrderEstimate(
-  state: Pick<ManualOrderState, 'orders' | 'has_fee_check'>,
-  settings: EstimateSettings,
-): ManualOrderEstimate {
+export function manualOrderEstimate(state: Pick<ManualOrderState, 'orders' | 'has_fee_check'>, settings: EstimateSettings): ManualOrderEstimate {
   const totalProduct = selectTotalProduct(state);
   const subTotalNdt = selectSubTotalNdt(state);
   const subTotalVnd = Number(subTotalNdt) * settings.defaultRate;

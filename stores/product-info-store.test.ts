@@ -26,8 +26,22 @@ const shirt: ProductData = {
   price: '39.90',
   seller_info: { nick: '男装店', seller_id: '22' },
   attributes: [
-    { id: '1627207', name: '颜色', items: [{ id: '1627207:1', value: '白色' }, { id: '1627207:2', value: '黑色' }] },
-    { id: '20509', name: '尺码', items: [{ id: '20509:1', value: 'M' }, { id: '20509:2', value: 'L' }] },
+    {
+      id: '1627207',
+      name: '颜色',
+      items: [
+        { id: '1627207:1', value: '白色' },
+        { id: '1627207:2', value: '黑色' },
+      ],
+    },
+    {
+      id: '20509',
+      name: '尺码',
+      items: [
+        { id: '20509:1', value: 'M' },
+        { id: '20509:2', value: 'L' },
+      ],
+    },
   ],
   skus: [
     { id: 'wm', name: '白色;M', price: '39.90', properties: '1627207:1;20509:1', quantity: 10 },
@@ -43,7 +57,14 @@ const cup: ProductData = {
   seller_info: { nick: '日用品厂' },
   attributes: [
     { id: 'c', name: '颜色', items: [{ id: 'c:1', value: '白色' }] },
-    { id: 'v', name: '容量', items: [{ id: 'v:5', value: '500ml' }, { id: 'v:7', value: '750ml' }] },
+    {
+      id: 'v',
+      name: '容量',
+      items: [
+        { id: 'v:5', value: '500ml' },
+        { id: 'v:7', value: '750ml' },
+      ],
+    },
   ],
   skus: [
     { id: 's5', name: '白色 500ml', price: '12.50', properties: 'c:1;v:5', defaultImage: '//img.example/white.jpg' },
@@ -136,7 +157,10 @@ describe('the chosen variant text', () => {
 describe('the cart payload', () => {
   it('has one line per 1688 row with a quantity, each with its own price and picture', () => {
     store().setProductData(cup);
-    store().setCurrentSkus([{ ...cup.skus![0], qty: 2 }, { ...cup.skus![1], qty: 60, price: '11.00' }]);
+    store().setCurrentSkus([
+      { ...cup.skus![0], qty: 2 },
+      { ...cup.skus![1], qty: 60, price: '11.00' },
+    ]);
     const payload = buildProductPayload(state(), route, ID_1688);
     expect(payload.list_sku).toEqual([
       { image: '//img.example/white.jpg', name: '白色 500ml=2;12.50', price: '12.50', quantity: 2 },

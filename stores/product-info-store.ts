@@ -181,19 +181,18 @@ export function useChosenSummary(): string[] {
 function skuLines(state: ProductInfoState, websiteId: number): SkuLine[] {
   const product = state.productData;
   if (websiteId === ID_1688) {
-    const lines = chosenRows(state)
-      .map((entry): SkuLine => {
-        const qty = toInt(entry.qty);
-        const plain = rowText(state, entry, false);
-        const name = state.isTranslate ? `${rowText(state, entry, true)} - ${plain}` : plain;
-        const price = [entry.price, state.price, product?.price].find(isSet) ?? 0;
-        return {
-          image: nonEmpty(entry.defaultImage) ? entry.defaultImage : state.defaultImage,
-          name,
-          price: price as number | string,
-          quantity: qty,
-        };
-      });
+    const lines = chosenRows(state).map((entry): SkuLine => {
+      const qty = toInt(entry.qty);
+      const plain = rowText(state, entry, false);
+      const name = state.isTranslate ? `${rowText(state, entry, true)} - ${plain}` : plain;
+      const price = [entry.price, state.price, product?.price].find(isSet) ?? 0;
+      return {
+        image: nonEmpty(entry.defaultImage) ? entry.defaultImage : state.defaultImage,
+        name,
+        price: price as number | string,
+        quantity: qty,
+      };
+    });
     if (lines.length > 0) return lines;
   }
   const plain = skuSelectedStr(state, websiteId);

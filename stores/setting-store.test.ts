@@ -96,8 +96,16 @@ describe('who left the device', () => {
     { name: 'a logout', steps: () => logout(), left: 1 },
     { name: 'a logout, then the same user', steps: () => (logout(), signIn(login('b'), 57)), left: 1 },
     { name: 'a 401, the same user, a 401, another user', steps: () => (expire(), signIn(login('b'), 57), expire(), signIn(login('c'), 58)), left: 1 },
-    { name: 'a session read back at start, its user data, a 401, its user', steps: () => (logout(), restored('b', 58), expire(), signIn(login('c'), 58)), left: 1 },
-    { name: 'a session read back at start, no user data, a 401, a sign-in', steps: () => (logout(), restored('b'), expire(), signIn(login('c'), 57)), left: 2 },
+    {
+      name: 'a session read back at start, its user data, a 401, its user',
+      steps: () => (logout(), restored('b', 58), expire(), signIn(login('c'), 58)),
+      left: 1,
+    },
+    {
+      name: 'a session read back at start, no user data, a 401, a sign-in',
+      steps: () => (logout(), restored('b'), expire(), signIn(login('c'), 57)),
+      left: 2,
+    },
     {
       name: 'user data of an ended session that comes during the next',
       steps: () => (logout(), signIn(login('b'), 58), noteSessionUser('a', 57), expire(), signIn(login('c'), 58)),
@@ -115,7 +123,7 @@ describe('who left the device', () => {
     }
   });
 
-  it('tells sign-out listeners a 401 apart from the user\'s own sign-out', () => {
+  it("tells sign-out listeners a 401 apart from the user's own sign-out", () => {
     const listener = jest.fn();
     const stop = onSignedOut(listener);
     signIn(login('a'), 57);

@@ -34,8 +34,7 @@ export const websiteStoreDefaults: WebsiteState = {
   isNotificationModalShowed: false,
 };
 
-const sameProduct = (a: ProductLinkInfo | null, b: ProductLinkInfo | null) =>
-  a?.websiteId === b?.websiteId && a?.id === b?.id;
+const sameProduct = (a: ProductLinkInfo | null, b: ProductLinkInfo | null) => a?.websiteId === b?.websiteId && a?.id === b?.id;
 
 export const useWebsiteStore = create<WebsiteState & WebsiteActions>()((set) => ({
   ...websiteStoreDefaults,
@@ -46,9 +45,7 @@ export const useWebsiteStore = create<WebsiteState & WebsiteActions>()((set) => 
   // again once the new product is in.
   setProductCopyValidInfo: (productCopyValidInfo) =>
     set((state) =>
-      sameProduct(state.productCopyValidInfo, productCopyValidInfo)
-        ? { productCopyValidInfo }
-        : { productCopyValidInfo, visibleCopyDialog: false },
+      sameProduct(state.productCopyValidInfo, productCopyValidInfo) ? { productCopyValidInfo } : { productCopyValidInfo, visibleCopyDialog: false },
     ),
   setVisibleCopyDialog: (visibleCopyDialog) => set({ visibleCopyDialog }),
   setIsGoogleTranslateBlocked: (isGoogleTranslateBlocked) => set({ isGoogleTranslateBlocked }),

@@ -79,7 +79,10 @@ function namespaceOf(req: IncomingMessage, address: URL): string {
   const fromQuery = address.searchParams.get('ns');
   if (fromQuery) return fromQuery;
   const cookie = req.headers.cookie ?? '';
-  const match = cookie.split(';').map((part) => part.trim()).find((part) => part.startsWith(`${NS_COOKIE}=`));
+  const match = cookie
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith(`${NS_COOKIE}=`));
   return match ? decodeURIComponent(match.slice(NS_COOKIE.length + 1)) : 'demo';
 }
 

@@ -40,11 +40,14 @@ describe('routes behind a session', () => {
   it.each([
     ['no token', () => null],
     ['a token the server never gave', () => 'sample-token-57-999'],
-    ['the token of a closed session', (server: SampleServer) => {
-      const token = openSession(server.db, 57);
-      expect(call(server, 'POST cms v1/auth/logout', token).status).toBe(200);
-      return token;
-    }],
+    [
+      'the token of a closed session',
+      (server: SampleServer) => {
+        const token = openSession(server.db, 57);
+        expect(call(server, 'POST cms v1/auth/logout', token).status).toBe(200);
+        return token;
+      },
+    ],
   ])('answer %s with a 401 and change nothing', (_name, tokenOf) => {
     const server = new SampleServer();
     const token = tokenOf(server);

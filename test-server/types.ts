@@ -41,8 +41,7 @@ export const refuse = (msg: string): SampleReply => json({ status: 0, msg, data:
 export const refuseWithoutData = (msg: string, status = 200): SampleReply => json({ status: 0, msg }, status);
 
 /** A request field as text: a string as sent, nothing as "", anything else through String. */
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+export const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** A request field as text when it was sent as one; anything else (a number too) is "". */
 export const textOnly = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -5,9 +5,7 @@ import { setApiAdapter } from '@/services/api-client';
 import { useSettingStore } from '@/stores/setting-store';
 import { resetSampleServer, sampleAdapter, unhandledRequests } from '@/test-server/jest-adapter';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The library's own mock, marked as an ES module: without the mark its default export (the sheet)

@@ -22,7 +22,14 @@ describe('order detail', () => {
     expect(await screen.findByText(banner)).toBeOnTheScreen();
     // The native header draws its title itself: read it from the header's settings.
     await waitFor(() => expect(screen.UNSAFE_root.findAll((node) => node.props.title === title).length).toBeGreaterThan(0));
-    for (const heading of ['Địa chỉ nhận hàng', 'Thông tin đơn hàng', 'Danh sách sản phẩm', 'Danh sách kiện hàng', 'Thông tin tỷ giá', 'Thông tin thanh toán']) {
+    for (const heading of [
+      'Địa chỉ nhận hàng',
+      'Thông tin đơn hàng',
+      'Danh sách sản phẩm',
+      'Danh sách kiện hàng',
+      'Thông tin tỷ giá',
+      'Thông tin thanh toán',
+    ]) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
     expect(sampleServer.calls('GET', DETAIL).map((call) => call.query)).toEqual([{ order_id: String(id) }]);
@@ -133,4 +140,3 @@ describe('order history', () => {
     await waitFor(() => expect(queries().filter((q) => q.status === '0' && !q.id)).toHaveLength(2));
   });
 });
-

@@ -40,7 +40,7 @@ const release = () =>
   });
 
 describe('a price quote sent', () => {
-  it('with its form still in front: the list takes the form\'s place and back leads to the tab', async () => {
+  it("with its form still in front: the list takes the form's place and back leads to the tab", async () => {
     const app = await openFilledForm();
     await sendHeld();
     await release();

@@ -30,10 +30,7 @@ export async function saveSecureData(key: string, value: string, callback?: unkn
 }
 
 /** The value under `key` (null when absent or unreadable), also handed to `callback` when given. */
-export async function getSecureDataValueFor(
-  key: string,
-  callback?: (value: string | null) => void,
-): Promise<string | null> {
+export async function getSecureDataValueFor(key: string, callback?: (value: string | null) => void): Promise<string | null> {
   let value: string | null = null;
   try {
     value = (await secureStorage.getItem(key)) ?? null;
@@ -44,8 +41,7 @@ export async function getSecureDataValueFor(
   return value;
 }
 
-const filled = (value: unknown): value is string | number =>
-  value !== undefined && value !== null && String(value) !== '';
+const filled = (value: unknown): value is string | number => value !== undefined && value !== null && String(value) !== '';
 
 function hasId(user: PushUser | null | undefined): user is PushUser & { id: number | string } {
   return Boolean(user) && filled(user?.id);

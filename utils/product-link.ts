@@ -160,8 +160,7 @@ export function getProductIdFrom1688Url(address: string | null | undefined): str
   return '';
 }
 
-const found = (websiteId: WebsiteId, id: string): ProductLinkInfo =>
-  id === '' ? NOT_VALID : { isValid: true, websiteId, id };
+const found = (websiteId: WebsiteId, id: string): ProductLinkInfo => (id === '' ? NOT_VALID : { isValid: true, websiteId, id });
 
 /** A marketplace short link found in a text: its link must be expanded before the id is known. */
 export type ShortProductLink = { shortLink: string; websiteId: WebsiteId };
@@ -200,9 +199,7 @@ export function shortLinkOf(text: string): ShortProductLink | null {
 
 /** The product of the long address a short link of `websiteId` expanded to. */
 export function productFromExpandedLink(websiteId: WebsiteId, address: string): ProductLinkInfo {
-  return websiteId === ID_1688
-    ? found(ID_1688, getProductIdFrom1688Url(address))
-    : found(websiteId, productIdFrom(getAllUrlParams(address).id));
+  return websiteId === ID_1688 ? found(ID_1688, getProductIdFrom1688Url(address)) : found(websiteId, productIdFrom(getAllUrlParams(address).id));
 }
 
 /** The link without its query: everything from the first "?" on is dropped. */

@@ -2,8 +2,22 @@ import { ID_1688, ID_TAOBAO } from '@/constants/website';
 import type { ProductData } from '@/services/product';
 import { defaultSelection, findSelectedSku, isValidSkuInfo, priceSkuForQuantity, stockLimit, type PropSelected } from '@/utils/product-sku';
 
-const colour = { id: '1', name: '颜色', items: [{ id: '1:2', value: '红色' }, { id: '1:20', value: '蓝色' }] };
-const size = { id: '2', name: '尺码', items: [{ id: '2:5', value: 'M' }, { id: '2:6', value: 'L' }] };
+const colour = {
+  id: '1',
+  name: '颜色',
+  items: [
+    { id: '1:2', value: '红色' },
+    { id: '1:20', value: '蓝色' },
+  ],
+};
+const size = {
+  id: '2',
+  name: '尺码',
+  items: [
+    { id: '2:5', value: 'M' },
+    { id: '2:6', value: 'L' },
+  ],
+};
 
 describe('findSelectedSku', () => {
   // "1:2" is a part of "1:20": a text search takes the blue SKU for a red choice.
@@ -124,7 +138,13 @@ describe('priceSkuForQuantity (1688 tiers)', () => {
   });
 
   it('a row lowered below the first tier gets its scraped price back, not the last tier price', () => {
-    const product: ProductData = { ...threeTiers, priceRanges: [{ startQuantity: 3, price: 9 }, { startQuantity: 10, price: 8 }] };
+    const product: ProductData = {
+      ...threeTiers,
+      priceRanges: [
+        { startQuantity: 3, price: 9 },
+        { startQuantity: 10, price: 8 },
+      ],
+    };
     const at10 = priceSkuForQuantity(product, { id: 's', price: 12 }, 10);
     expect(at10.price).toBe(8);
     expect(priceSkuForQuantity(product, at10, 2).price).toBe(12);

@@ -11,11 +11,9 @@ export type PropSelected = Record<string, AttributeItem>;
 export const attributesOf = (product: ProductData | null | undefined): ProductAttribute[] =>
   Array.isArray(product?.attributes) ? product.attributes : [];
 
-export const itemsOf = (attribute: ProductAttribute | null | undefined): AttributeItem[] =>
-  Array.isArray(attribute?.items) ? attribute.items : [];
+export const itemsOf = (attribute: ProductAttribute | null | undefined): AttributeItem[] => (Array.isArray(attribute?.items) ? attribute.items : []);
 
-export const skusOf = (product: ProductData | null | undefined): ProductSku[] =>
-  Array.isArray(product?.skus) ? product.skus : [];
+export const skusOf = (product: ProductData | null | undefined): ProductSku[] => (Array.isArray(product?.skus) ? product.skus : []);
 
 /** The first item of every attribute but the last; the last one is left for the user. */
 export function defaultSelection(product: ProductData | null | undefined): PropSelected {
@@ -29,8 +27,7 @@ export function defaultSelection(product: ProductData | null | undefined): PropS
 }
 
 /** The chosen item of an attribute, if any. */
-export const chosenItemOf = (selection: PropSelected, attribute: ProductAttribute): AttributeItem | undefined =>
-  selection[String(attribute.id)];
+export const chosenItemOf = (selection: PropSelected, attribute: ProductAttribute): AttributeItem | undefined => selection[String(attribute.id)];
 
 /** Ids of the chosen items, one per attribute that has a choice, in attribute order. */
 export function chosenIds(attributes: ProductAttribute[], selection: PropSelected): string[] {
@@ -48,7 +45,9 @@ export function chosenIds(attributes: ProductAttribute[], selection: PropSelecte
  */
 export function skuHasIds(sku: ProductSku, ids: string[]): boolean {
   if (ids.length === 0 || (typeof sku.properties !== 'string' && typeof sku.properties !== 'number')) return false;
-  const elements = String(sku.properties).split(';').map((part) => part.trim());
+  const elements = String(sku.properties)
+    .split(';')
+    .map((part) => part.trim());
   return ids.every((id) => elements.includes(id));
 }
 
@@ -60,11 +59,7 @@ export function skuMentionsIds(sku: ProductSku, ids: string[]): boolean {
 }
 
 /** The first SKU (of the scraped list) that the selection names, by the marketplace's rule. */
-export function findSelectedSku(
-  product: ProductData | null | undefined,
-  selection: PropSelected,
-  websiteId: number,
-): ProductSku | undefined {
+export function findSelectedSku(product: ProductData | null | undefined, selection: PropSelected, websiteId: number): ProductSku | undefined {
   const skus = skusOf(product);
   if (websiteId === ID_1688) {
     const ids = Object.values(selection).map((item) => String(item?.id));

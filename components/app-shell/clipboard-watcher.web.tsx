@@ -17,11 +17,13 @@ function RetryLater({ retry }: { retry: () => void }) {
 }
 
 export const ClipboardWatcher = lazyComponent<object>(
-  () => import('@/hooks/use-clipboard-watcher').then(({ useClipboardChange }) =>
-    function LoadedClipboardWatcher() {
-      useClipboardChange();
-      return null;
-    },
-  ),
+  () =>
+    import('@/hooks/use-clipboard-watcher').then(
+      ({ useClipboardChange }) =>
+        function LoadedClipboardWatcher() {
+          useClipboardChange();
+          return null;
+        },
+    ),
   { loading: () => null, failed: (_props, retry) => <RetryLater retry={retry} /> },
 );

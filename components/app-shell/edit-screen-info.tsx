@@ -14,9 +14,7 @@ export function EditScreenInfo({ path }: { path: string }) {
         <View style={[styles.codeHighlightContainer, styles.homeScreenFilename]}>
           <MonoText>{path}</MonoText>
         </View>
-        <Text style={styles.getStartedText}>
-          Change any of the text, save the file, and your app will automatically update.
-        </Text>
+        <Text style={styles.getStartedText}>Change any of the text, save the file, and your app will automatically update.</Text>
       </View>
       <View style={styles.helpContainer}>
         <ExternalLink style={styles.helpLink} href={URL_DEV_DOCS}>

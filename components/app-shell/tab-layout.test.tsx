@@ -28,8 +28,7 @@ function renderTabs() {
 }
 
 /** Titles of the tab bar's buttons, in order (their labels read "Title, tab, 1 of 6"). */
-const tabLabels = () =>
-  screen.queryAllByLabelText(/, tab, \d+ of \d+$/).map((tab) => String(tab.props.accessibilityLabel).split(',')[0]);
+const tabLabels = () => screen.queryAllByLabelText(/, tab, \d+ of \d+$/).map((tab) => String(tab.props.accessibilityLabel).split(',')[0]);
 
 // The bar draws each icon twice (active and inactive, cross-faded); the first is enough.
 const badge = () => screen.queryAllByTestId('notification-badge')[0] ?? null;

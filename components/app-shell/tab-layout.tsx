@@ -61,10 +61,7 @@ export function TabLayout() {
       <Tabs.Screen name="package" options={{ title: 'Kiện hàng', href: full, tabBarIcon: ionicon('cube-outline') }} />
       <Tabs.Screen name="order" options={{ title: 'Đơn hàng', href: full, tabBarIcon: ionicon('grid-outline') }} />
       <Tabs.Screen name="notification" options={{ title: 'Thông báo', href: full, tabBarIcon: NotificationIcon }} />
-      <Tabs.Screen
-        name="profile"
-        options={{ title: 'Cá nhân', tabBarIcon: ionicon('person-outline'), headerShadowVisible: false }}
-      />
+      <Tabs.Screen name="profile" options={{ title: 'Cá nhân', tabBarIcon: ionicon('person-outline'), headerShadowVisible: false }} />
     </Tabs>
   );
 }

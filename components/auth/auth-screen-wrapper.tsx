@@ -10,7 +10,6 @@ import { LayoutMetrics } from '@/constants/layout';
 /** The action colour of the sign-in and sign-up buttons. */
 export const AUTH_ACTION_COLOR = AppColors.authAction;
 
-
 const LOGO_WIDTH = LayoutMetrics.window.width / 3;
 
 export function Logo() {

@@ -1,4 +1,3 @@
-
 import { ForgotPasswordScreen } from '@/components/auth/forgot-password-screen';
 import { EMAIL_VALIDATION_INVALID } from '@/constants/validation';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';

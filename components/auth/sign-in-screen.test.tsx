@@ -1,4 +1,3 @@
-
 import { SignInScreen } from '@/components/auth/sign-in-screen';
 import { EMAIL_VALIDATION_INVALID, EMAIL_VALIDATION_REQUIRED, PASSWORD_VALIDATION_MIN_6, PASSWORD_VALIDATION_REQUIRED } from '@/constants/validation';
 import { useSettingStore } from '@/stores/setting-store';
@@ -7,10 +6,7 @@ import { sampleServer } from '@/test-server/jest-adapter';
 import { act, fireEvent, renderScreens, screen, userEvent, waitFor } from '@/tests/render';
 
 function renderSignIn() {
-  const { app } = renderScreens(
-    { 'sign-in': SignInScreen, 'forgot-password': () => null, 'sign-up': () => null },
-    { initialUrl: '/sign-in' },
-  );
+  const { app } = renderScreens({ 'sign-in': SignInScreen, 'forgot-password': () => null, 'sign-up': () => null }, { initialUrl: '/sign-in' });
   return { app, user: userEvent.setup() };
 }
 

@@ -1,6 +1,13 @@
-
 import { SignUpScreen } from '@/components/auth/sign-up-screen';
-import { EMAIL_VALIDATION_REQUIRED, FULL_NAME_VALIDATION_MIN_4, FULL_NAME_VALIDATION_REQUIRED, PASSWORD_CONFIRM_VALIDATION_INVALID, PASSWORD_VALIDATION_REQUIRED, PHONE_VALIDATION_REQUIRED, STORE_VALIDATION_REQUIRED } from '@/constants/validation';
+import {
+  EMAIL_VALIDATION_REQUIRED,
+  FULL_NAME_VALIDATION_MIN_4,
+  FULL_NAME_VALIDATION_REQUIRED,
+  PASSWORD_CONFIRM_VALIDATION_INVALID,
+  PASSWORD_VALIDATION_REQUIRED,
+  PHONE_VALIDATION_REQUIRED,
+  STORE_VALIDATION_REQUIRED,
+} from '@/constants/validation';
 import { useSettingStore } from '@/stores/setting-store';
 import { SEEDED_CUSTOMER } from '@/test-server/data/account';
 import { sampleServer } from '@/test-server/jest-adapter';

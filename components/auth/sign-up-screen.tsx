@@ -100,12 +100,7 @@ export function SignUpScreen() {
           Đăng nhập
         </Text>
       </View>
-      <StockSelectionModal
-        visible={pickerShown}
-        hideDialog={() => setPickerShown(false)}
-        onSelectStock={onSelectStock}
-        currentStockId={stockId}
-      />
+      <StockSelectionModal visible={pickerShown} hideDialog={() => setPickerShown(false)} onSelectStock={onSelectStock} currentStockId={stockId} />
     </AuthScreenWrapper>
   );
 }

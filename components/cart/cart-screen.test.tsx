@@ -161,7 +161,10 @@ describe('checkout', () => {
   });
 
   const newOrders = () => sampleServer.db.order.orders.filter((order) => order.status === 2 && order.id >= 600);
-  const shopsOrdered = () => newOrders().map((order) => order.shop_name).sort();
+  const shopsOrdered = () =>
+    newOrders()
+      .map((order) => order.shop_name)
+      .sort();
   const orderOf = (shop: string) => newOrders().find((order) => order.shop_name === shop);
 
   // Each change is pressed and its reply held; the checkout pressed meanwhile must wait for it.
@@ -224,7 +227,12 @@ describe('checkout', () => {
   it.each([
     { reply: { status: 200, body: { status: 0, msg: 'Shop tạm ngừng bán' } }, shows: 'Shop tạm ngừng bán' },
     { reply: { status: 200, body: { status: '0' } }, shows: DEFAULT_ERROR_MSG },
-    { reply: () => { throw new Error('no reply'); }, shows: DEFAULT_ERROR_MSG },
+    {
+      reply: () => {
+        throw new Error('no reply');
+      },
+      shows: DEFAULT_ERROR_MSG,
+    },
   ])('stays on the cart and changes nothing when refused: shows "$shows"', async ({ reply, shows }) => {
     seedTwoShopCart();
     sampleServer.override('POST', 'v2/cart/checkout-cart', reply);

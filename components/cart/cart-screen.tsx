@@ -35,12 +35,7 @@ export function CartScreen() {
       title: 'Giỏ hàng',
       headerBackButtonDisplayMode: 'minimal' as const,
       headerRight: () => (
-        <Pressable
-          onPress={() => router.replace('/search')}
-          accessibilityRole="button"
-          accessibilityLabel="Tìm kiếm"
-          style={styles.headerAction}
-        >
+        <Pressable onPress={() => router.replace('/search')} accessibilityRole="button" accessibilityLabel="Tìm kiếm" style={styles.headerAction}>
           <MaterialCommunityIcons name="magnify" size={24} color={AppColors.actionBarColor} />
         </Pressable>
       ),
@@ -58,9 +53,7 @@ export function CartScreen() {
   }
 
   // The pull spinner follows the first load only, so it never stays up during a reload.
-  const refreshControl = (
-    <RefreshControl refreshing={cartQuery.isLoading} onRefresh={() => void cartQuery.refetch()} />
-  );
+  const refreshControl = <RefreshControl refreshing={cartQuery.isLoading} onRefresh={() => void cartQuery.refetch()} />;
 
   // A load that brought no cart is a failure, never an empty cart: the store would still hold
   // whatever it held before (nothing, on a first visit).

@@ -99,7 +99,12 @@ describe('quantity', () => {
   it.each([
     { what: 'an HTML error page', reply: { status: 500, raw: '<html>' } },
     { what: 'a refusal without a cart', reply: { status: 200, body: { status: 0, msg: 'Số lượng không hợp lệ', data: null } } },
-    { what: 'no reply at all', reply: () => { throw new Error('no reply'); } },
+    {
+      what: 'no reply at all',
+      reply: () => {
+        throw new Error('no reply');
+      },
+    },
   ])('puts the stored quantity back when the change gets $what', async ({ reply }) => {
     const field = await renderLine();
     sampleServer.override('POST', 'v1/cart/update-quantity-product', reply);

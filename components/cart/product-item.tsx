@@ -144,11 +144,7 @@ export function ProductItem({ skuId, skuItem, productItem, checked }: ProductIte
             colorUncheck={AppColors.grayLight}
             accessibilityLabel={`Chọn ${asText(skuItem.name) || asText(productItem.title)}`}
           />
-          {picture !== '' ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
           <View style={styles.body}>
             <Pressable onPress={onPressProductLink} accessibilityRole="link" style={({ pressed }) => pressed && styles.pressed}>
               <Text style={styles.title} numberOfLines={2}>

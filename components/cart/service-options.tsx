@@ -31,11 +31,7 @@ export function ServiceOptions({ checkOn, woodOn, fastShip, onPressCheck, onPres
         <CheckBox selected={woodOn} onPress={onPressWood} text="Đóng gỗ" {...choice} />
       </View>
       <View style={styles.group}>
-        <Pressable
-          onPress={() => setShipInfoVisible((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel="Thời gian vận chuyển"
-        >
+        <Pressable onPress={() => setShipInfoVisible((shown) => !shown)} accessibilityRole="button" accessibilityLabel="Thời gian vận chuyển">
           <MaterialCommunityIcons name="help-circle-outline" size={18} color={AppColors.tabIconDefault} />
         </Pressable>
         <Text>: </Text>

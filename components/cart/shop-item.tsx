@@ -101,12 +101,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
         {removeShop.busy ? (
           <ActivityIndicator color="red" style={styles.deleteIcon} />
         ) : (
-          <Pressable
-            onPress={() => setRemoveVisible(true)}
-            style={styles.deleteIcon}
-            accessibilityRole="button"
-            accessibilityLabel="Xóa shop"
-          >
+          <Pressable onPress={() => setRemoveVisible(true)} style={styles.deleteIcon} accessibilityRole="button" accessibilityLabel="Xóa shop">
             <MaterialCommunityIcons name="delete" size={22} color="red" />
           </Pressable>
         )}
@@ -118,9 +113,7 @@ export function ShopItem({ shopId, shopItem, service, isCheckedAll }: ShopItemPr
         return asList<CartSku>(product.list_sku).map((sku, index) => {
           const id = skuLineId(shopId, productKey, index);
           if (!sku || typeof sku !== 'object') return null;
-          return (
-            <ProductItem key={id} skuId={id} skuItem={sku} productItem={product} checked={toNumber(sku.checked) === 1 ? 1 : 0} />
-          );
+          return <ProductItem key={id} skuId={id} skuItem={sku} productItem={product} checked={toNumber(sku.checked) === 1 ? 1 : 0} />;
         });
       })}
       <View style={cartStyles.divider} />

@@ -7,10 +7,7 @@ import { fireEvent, renderScreens, screen, signInAs, waitFor } from '@/tests/ren
 import { UserDeliveryAddress } from './user-delivery-address';
 
 function renderBox() {
-  return renderScreens(
-    { index: () => <UserDeliveryAddress />, 'setting/address/index': () => <Text>Màn địa chỉ</Text> },
-    { initialUrl: '/' },
-  ).app;
+  return renderScreens({ index: () => <UserDeliveryAddress />, 'setting/address/index': () => <Text>Màn địa chỉ</Text> }, { initialUrl: '/' }).app;
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name: `Địa chỉ mặc định: ${name}` });

@@ -13,8 +13,7 @@ import { asText, recordsOf } from '@/utils/server-values';
 import { cartStyles } from './cart-styles';
 
 /** The saved addresses of a reply; anything but a list reads as none. */
-export const addressesOf = (reply: unknown) =>
-  recordsOf<UserAddress>(dataGet(reply, 'address', []));
+export const addressesOf = (reply: unknown) => recordsOf<UserAddress>(dataGet(reply, 'address', []));
 
 type UserDeliveryAddressProps = { style?: StyleProp<ViewStyle> };
 

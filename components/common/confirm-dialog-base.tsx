@@ -18,21 +18,18 @@ type ConfirmDialogBaseProps = {
  * Two-button confirmation. "Đồng ý" does not close the dialog: the caller clears `visible` in
  * `handleAccept` or when its request completes.
  */
-export function ConfirmDialogBase({
-  visible,
-  hideDialog,
-  handleAccept,
-  dialogTitle,
-  dialogContent,
-  acceptDisabled = false,
-}: ConfirmDialogBaseProps) {
+export function ConfirmDialogBase({ visible, hideDialog, handleAccept, dialogTitle, dialogContent, acceptDisabled = false }: ConfirmDialogBaseProps) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={hideDialog} style={styles.dialog}>
         <Dialog.Title style={styles.title}>{dialogTitle || 'Xác nhận'}</Dialog.Title>
         <Dialog.Content>
           {dialogContent ? (
-            typeof dialogContent === 'string' ? <Text>{dialogContent}</Text> : dialogContent
+            typeof dialogContent === 'string' ? (
+              <Text>{dialogContent}</Text>
+            ) : (
+              dialogContent
+            )
           ) : (
             <Text>Bạn có chắc chắn muốn thực hiện thao tác này?</Text>
           )}

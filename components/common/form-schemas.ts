@@ -47,7 +47,10 @@ export const signUpSchema = yup.object({
   phone: yup.string().required(PHONE_VALIDATION_REQUIRED),
   email: email(),
   password: password(),
-  password_confirmation: yup.string().defined().oneOf([yup.ref('password')], PASSWORD_CONFIRM_VALIDATION_INVALID),
+  password_confirmation: yup
+    .string()
+    .defined()
+    .oneOf([yup.ref('password')], PASSWORD_CONFIRM_VALIDATION_INVALID),
   // The picker sets the warehouse's number; the schema reads it as text like every other field.
   stock_id: yup.string().required(STORE_VALIDATION_REQUIRED),
 });
@@ -74,7 +77,10 @@ export const addressResolver = yupResolver(addressSchema) as unknown as Resolver
 const changePasswordSchema = yup.object({
   oldPassword: password(),
   newPassword: password(),
-  passwordConfirm: yup.string().defined().oneOf([yup.ref('newPassword')], PASSWORD_CONFIRM_VALIDATION_INVALID),
+  passwordConfirm: yup
+    .string()
+    .defined()
+    .oneOf([yup.ref('newPassword')], PASSWORD_CONFIRM_VALIDATION_INVALID),
 });
 export type ChangePasswordForm = yup.InferType<typeof changePasswordSchema>;
 export const changePasswordResolver = yupResolver(changePasswordSchema);

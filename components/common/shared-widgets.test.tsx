@@ -77,8 +77,7 @@ describe('TextInputBase', () => {
       </>,
     );
     // The style the kit's field receives from the wrapper.
-    const fieldStyle = (id: string) =>
-      screen.UNSAFE_getAllByType(PaperTextInput).find((field) => field.props.testID === id)?.props.style;
+    const fieldStyle = (id: string) => screen.UNSAFE_getAllByType(PaperTextInput).find((field) => field.props.testID === id)?.props.style;
     expect(fieldStyle('plain')).toEqual({ backgroundColor: 'white' });
     expect(fieldStyle('styled')).toEqual({ margin: 4 });
   });

@@ -61,14 +61,7 @@ export function ErrorState({ onRetry, text = DEFAULT_ERROR_MSG, retrying = false
   return (
     <View style={[styles.box, style]} testID="error-state" accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
-      <Button
-        mode="outlined"
-        onPress={onRetry}
-        disabled={retrying}
-        loading={retrying}
-        textColor={AppColors.tintColor}
-        style={styles.retry}
-      >
+      <Button mode="outlined" onPress={onRetry} disabled={retrying} loading={retrying} textColor={AppColors.tintColor} style={styles.retry}>
         Thử lại
       </Button>
     </View>

@@ -8,4 +8,7 @@ export type { SwipeAction, SwipeRowHandle, SwipeRowProps } from '@/components/we
 
 const plainRow = ({ children }: SwipeRowProps) => children;
 
-export const SwipeRow = lazyPart<SwipeRowProps>(() => import('@/components/web-split/motion-parts').then((m) => m.SwipeRow), { loading: plainRow, failed: plainRow });
+export const SwipeRow = lazyPart<SwipeRowProps>(() => import('@/components/web-split/motion-parts').then((m) => m.SwipeRow), {
+  loading: plainRow,
+  failed: plainRow,
+});

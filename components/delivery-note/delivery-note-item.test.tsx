@@ -8,9 +8,22 @@ describe('DeliveryNoteItem with bad server data', () => {
     { what: 'only an id', item: { id: 1 } },
     {
       what: 'nulls everywhere',
-      item: { id: 2, status: null, delivery_type: null, receiver_name: null, receiver_phone: null, receiver_address: null, total_weight: null, cod_fee: null, ship_fee: null },
+      item: {
+        id: 2,
+        status: null,
+        delivery_type: null,
+        receiver_name: null,
+        receiver_phone: null,
+        receiver_address: null,
+        total_weight: null,
+        cod_fee: null,
+        ship_fee: null,
+      },
     },
-    { what: 'wrong kinds', item: { id: 3, status: {}, delivery_type: [], receiver_phone: {}, total_weight: 'abc', cod_fee: 'x', ship_fee: Number.NaN } },
+    {
+      what: 'wrong kinds',
+      item: { id: 3, status: {}, delivery_type: [], receiver_phone: {}, total_weight: 'abc', cod_fee: 'x', ship_fee: Number.NaN },
+    },
   ])('never shows NaN, undefined or null with $what', async ({ item }) => {
     renderWithProviders(<DeliveryNoteItem item={item as DeliveryNote} />);
     expect(await screen.findByText('Mã vận đơn')).toBeOnTheScreen();

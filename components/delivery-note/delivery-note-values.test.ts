@@ -11,9 +11,17 @@ describe('delivery-note figures', () => {
   });
 
   it.each([
-    { what: 'fees sent as texts', fields: { status: '2', cod_fee: '100000', ship_fee: '30000' }, summary: { count: 1, cod: 100_000, ship: 30_000, total: 130_000 } },
+    {
+      what: 'fees sent as texts',
+      fields: { status: '2', cod_fee: '100000', ship_fee: '30000' },
+      summary: { count: 1, cod: 100_000, ship: 30_000, total: 130_000 },
+    },
     { what: 'missing and empty fees', fields: { status: 1, cod_fee: '', ship_fee: null }, summary: { count: 1, cod: 0, ship: 0, total: 0 } },
-    { what: 'a fee that is not a number', fields: { status: 3, cod_fee: 'abc', ship_fee: 25_000 }, summary: { count: 1, cod: 0, ship: 25_000, total: 25_000 } },
+    {
+      what: 'a fee that is not a number',
+      fields: { status: 3, cod_fee: 'abc', ship_fee: 25_000 },
+      summary: { count: 1, cod: 0, ship: 25_000, total: 25_000 },
+    },
     { what: 'a missing status', fields: { cod_fee: 100_000 }, summary: { count: 0, cod: 0, ship: 0, total: 0 } },
     { what: 'status 0', fields: { status: 0, cod_fee: 100_000 }, summary: { count: 0, cod: 0, ship: 0, total: 0 } },
     { what: 'an unknown status', fields: { status: 'x', cod_fee: 100_000 }, summary: { count: 0, cod: 0, ship: 0, total: 0 } },
@@ -44,7 +52,7 @@ describe('delivery-note figures', () => {
     expect(weightText(value)).toBe(shown);
   });
 
-  it('adds a note\'s two fees as numbers, whatever their form', () => {
+  it("adds a note's two fees as numbers, whatever their form", () => {
     expect(shipperTotal(note({ cod_fee: '100000', ship_fee: 30_000 }))).toBe(130_000);
     expect(shipperTotal(note({ cod_fee: undefined, ship_fee: '' }))).toBe(0);
   });

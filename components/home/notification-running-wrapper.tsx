@@ -50,10 +50,7 @@ export function NotificationRunningWrapper() {
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
       testID="running-notice"
     >
-      <Animated.View
-        style={{ transform: [{ translateX: offset }] }}
-        onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
-      >
+      <Animated.View style={{ transform: [{ translateX: offset }] }} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
         <Text style={styles.text}>{text.toUpperCase()}</Text>
       </Animated.View>
     </ScrollView>

@@ -41,7 +41,10 @@ describe('home tab, full face', () => {
     for (const title of ['QUẢN LÝ', 'DANH MỤC KHÁC', 'TIN MỚI NHẤT']) expect(screen.getByText(title)).toBeOnTheScreen();
     const titles = sampleServer.db.news.posts.map((post) => post.title);
     await waitFor(() => expect(screen.getAllByRole('button', { name: titles[0] })).toHaveLength(1));
-    const cards = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => titles.includes(label));
+    const cards = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => titles.includes(label));
     expect(cards).toEqual(titles);
     expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toBeOnTheScreen();
   });

@@ -99,9 +99,7 @@ export function TabHomeScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView
-        refreshControl={
-          <RefreshControl refreshing={userData.isFetching} onRefresh={() => void queryClient.invalidateQueries()} />
-        }
+        refreshControl={<RefreshControl refreshing={userData.isFetching} onRefresh={() => void queryClient.invalidateQueries()} />}
         contentContainerStyle={styles.content}
       >
         {fullFace && <CurrencyRateSection />}

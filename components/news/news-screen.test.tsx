@@ -7,14 +7,16 @@ import { sampleServer } from '@/test-server/jest-adapter';
 import { signInAs } from '@/tests/render';
 
 // The stateful fake (__mocks__/react-native-webview.tsx) stands for the page inside the view.
-const webView = (WebViewModule as unknown as {
-  __webView: {
-    source: () => { uri?: string; headers?: Record<string, string> } | undefined;
-    loaded: () => string[];
-    navigate: (url: string, isTopFrame?: boolean) => boolean;
-    reset: () => void;
-  };
-}).__webView;
+const webView = (
+  WebViewModule as unknown as {
+    __webView: {
+      source: () => { uri?: string; headers?: Record<string, string> } | undefined;
+      loaded: () => string[];
+      navigate: (url: string, isTopFrame?: boolean) => boolean;
+      reset: () => void;
+    };
+  }
+).__webView;
 
 const FOREIGN = 'https://trang-ngoai.example/khuyen-mai';
 const shown = () => webView.source()?.uri;

@@ -74,13 +74,7 @@ export function NotificationItem({ item, openOnce }: { item: UserNotification; o
       <Portal>
         <Dialog visible={deleteVisible} onDismiss={() => setDeleteVisible(false)} style={styles.dialog}>
           <Dialog.Actions>
-            <Button
-              mode="text"
-              onPress={onDeleteSingleItem}
-              disabled={deleting.busy}
-              loading={deleting.busy}
-              textColor={AppColors.highlightText}
-            >
+            <Button mode="text" onPress={onDeleteSingleItem} disabled={deleting.busy} loading={deleting.busy} textColor={AppColors.highlightText}>
               Xóa
             </Button>
           </Dialog.Actions>

@@ -10,8 +10,7 @@ import { isLineIncomplete, manualOrderEdits, useManualOrderStore } from '@/store
 import { isStatusOkOrTrue, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
 
-export const MANUAL_ORDER_INCOMPLETE_MSG =
-  'Bạn cần nhập đầy đủ và chính xác thông tin: tên, thuộc tính, link, đơn giá, số lượng của sản phẩm !';
+export const MANUAL_ORDER_INCOMPLETE_MSG = 'Bạn cần nhập đầy đủ và chính xác thông tin: tên, thuộc tính, link, đơn giá, số lượng của sản phẩm !';
 
 /** The manual order's total and "Đặt hàng (N)", N the item count. */
 export function BottomInfo() {

@@ -9,8 +9,7 @@ import { consignmentEdits, isPackIncomplete, selectAllTotalVnd, useConsignmentSt
 import { isStatusOk, replyMsg } from '@/utils/reply';
 import { showMsgError, showToast, ToastType } from '@/utils/toast';
 
-export const CONSIGNMENT_INCOMPLETE_MSG =
-  'Bạn cần nhập đầy đủ thông tin: mã vận đơn, tên sản phẩm, số kiện hàng, số lượng sản phẩm... !';
+export const CONSIGNMENT_INCOMPLETE_MSG = 'Bạn cần nhập đầy đủ thông tin: mã vận đơn, tên sản phẩm, số kiện hàng, số lượng sản phẩm... !';
 
 /** The consignment's total value and "Ký gửi". */
 export function ConsignmentBottom() {

@@ -148,7 +148,11 @@ describe('the consignment form', () => {
     await advance(250);
     expect(packs()[0].total_vnd).toBe('150000.5');
     expect(screen.getByText('Tổng giá trị: 150.000 đ')).toBeOnTheScreen();
-    for (const [label, value] of [['Số mã vận đơn', '2'], ['Số kiện', '5'], ['Số sản phẩm', '10']]) {
+    for (const [label, value] of [
+      ['Số mã vận đơn', '2'],
+      ['Số kiện', '5'],
+      ['Số sản phẩm', '10'],
+    ]) {
       expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${value}`);
     }
     fireEvent.press(screen.getByRole('radio', { name: /Nhanh/ }));

@@ -35,9 +35,7 @@ export function ConsignmentPackItem({ product }: ConsignmentPackItemProps) {
   // its name and a reset form shows none.
   const catId = working.cat_id;
   const currentCat =
-    catId === '' || catId == null
-      ? null
-      : (cats.data?.find((cat) => sameId(cat.id, catId)) ?? (picked && sameId(picked.id, catId) ? picked : null));
+    catId === '' || catId == null ? null : (cats.data?.find((cat) => sameId(cat.id, catId)) ?? (picked && sameId(picked.id, catId) ? picked : null));
 
   const pickProductImage = () => changeLater('image_base64', pickSquarePhoto());
 

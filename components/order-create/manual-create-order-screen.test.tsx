@@ -234,7 +234,13 @@ describe('sending the order', () => {
       'product_qty',
     ]);
     const stored = sampleServer.db.order.orders[0];
-    expect(stored).toMatchObject({ type: 2, products: [{ product_name: 'Áo khoác gió', qty: 2 }, { product_name: 'Balo', qty: 1 }] });
+    expect(stored).toMatchObject({
+      type: 2,
+      products: [
+        { product_name: 'Áo khoác gió', qty: 2 },
+        { product_name: 'Balo', qty: 1 },
+      ],
+    });
     expect(await screen.findByText(`Đơn hàng ZEP_${stored.id} đã được tạo, vui lòng chờ duyệt.`)).toBeOnTheScreen();
     const state = useManualOrderStore.getState();
     expect(state.orders).toHaveLength(1);
@@ -260,7 +266,13 @@ describe('sending the order', () => {
     { name: 'a refusal', reply: { status: 200, body: { status: 0, msg: 'Link sản phẩm không hợp lệ' } }, shows: 'Link sản phẩm không hợp lệ' },
     { name: 'a refusal "0" without text', reply: { status: 200, body: { status: '0' } }, shows: DEFAULT_ERROR_MSG },
     { name: 'a refusal false', reply: { status: 200, body: { status: false, msg: 'Hết phiên đặt hàng' } }, shows: 'Hết phiên đặt hàng' },
-    { name: 'no reply', reply: () => { throw new Error('offline'); }, shows: DEFAULT_ERROR_MSG },
+    {
+      name: 'no reply',
+      reply: () => {
+        throw new Error('offline');
+      },
+      shows: DEFAULT_ERROR_MSG,
+    },
   ])('after $name keeps the form and stays', async ({ reply, shows }) => {
     sampleServer.override('POST', CHECKOUT, reply);
     seedLines(filled());

@@ -53,11 +53,7 @@ export function ManualOrderLineItem({ product }: ManualOrderLineItemProps) {
         <View style={formStyles.topRow}>
           <ProductPhoto uri={asText(working.image_link)} onPress={pickProductImage} />
           <View style={formStyles.column}>
-            <FormField
-              value={asText(working.product_name)}
-              onChangeText={(text) => change('product_name', text)}
-              placeholder="(*) Tên sản phẩm"
-            />
+            <FormField value={asText(working.product_name)} onChangeText={(text) => change('product_name', text)} placeholder="(*) Tên sản phẩm" />
             <FormField
               value={asText(working.product_note)}
               onChangeText={(text) => change('product_note', text)}

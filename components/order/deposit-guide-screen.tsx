@@ -74,10 +74,7 @@ function BankRow({ bank }: { bank: AgencyBankAccount }) {
         <Text style={styles.number}>{number}</Text>
         <Text style={styles.caps}>{asText(bank.branch).toUpperCase()}</Text>
       </View>
-      <CopyIcon
-        label={`Sao chép số tài khoản ${number}`}
-        onPress={() => copyWithToast(number, `Số tài khoản ${number} đã được sao chép !`)}
-      />
+      <CopyIcon label={`Sao chép số tài khoản ${number}`} onPress={() => copyWithToast(number, `Số tài khoản ${number} đã được sao chép !`)} />
     </View>
   );
 }
@@ -106,7 +103,6 @@ export function DepositGuide() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-
       <SectionTitle icon="credit-card-outline" title="Chuyển khoản ngân hàng" />
       <Text style={styles.paragraph}>
         {'Quý khách hàng chuyển khoản qua ngân hàng vào các tài khoản của '}
@@ -120,10 +116,7 @@ export function DepositGuide() {
       <Text style={styles.paragraph}>Nội dung chuyển khoản ghi rõ theo cú pháp bên dưới:</Text>
       <View style={styles.codeBox}>
         <Text style={styles.code}>{code}</Text>
-        <CopyIcon
-          label="Sao chép nội dung chuyển khoản"
-          onPress={() => copyWithToast(code, `Nội dung chuyển khoản ${code} đã được sao chép !`)}
-        />
+        <CopyIcon label="Sao chép nội dung chuyển khoản" onPress={() => copyWithToast(code, `Nội dung chuyển khoản ${code} đã được sao chép !`)} />
       </View>
       <Text style={styles.paragraph}>
         {'(Trong đó '}
@@ -154,9 +147,7 @@ export function DepositGuide() {
         <Text style={styles.hours}>{OPENING_HOURS}</Text>
         {' (tất cả các ngày trừ ngày lễ và Chủ nhật)'}
       </Text>
-      <Text style={styles.notice}>
-        Quý khách vui lòng ghi rõ email và số điện thoại của tài khoản trên phiếu nộp tiền tại văn phòng.
-      </Text>
+      <Text style={styles.notice}>Quý khách vui lòng ghi rõ email và số điện thoại của tài khoản trên phiếu nộp tiền tại văn phòng.</Text>
     </ScrollView>
   );
 }

@@ -186,14 +186,7 @@ function PickerField({ label, value, icon, onPress, style }: PickerFieldProps) {
   return (
     <Pressable onPress={onPress} style={[styles.field, style]} accessibilityRole="button" accessibilityLabel={label}>
       <View pointerEvents="none">
-        <TextInputBase
-          dense
-          label={label}
-          value={value}
-          editable={false}
-          testID={`${label} value`}
-          right={<TextInput.Icon icon={icon} />}
-        />
+        <TextInputBase dense label={label} value={value} editable={false} testID={`${label} value`} right={<TextInput.Icon icon={icon} />} />
       </View>
     </Pressable>
   );

@@ -69,7 +69,12 @@ function TotalsHeader({ status, orders, walletBalance, defaultPercentDeposit, lo
       {awaitingDeposit && (
         <>
           {figures.balanceAfterDeposit >= 0 ? (
-            <InfoRow testID="totals-after" label="Số dư sau GD: " value={formatMoneyVn(figures.balanceAfterDeposit)} valueStyle={moneyStyles.greenBold} />
+            <InfoRow
+              testID="totals-after"
+              label="Số dư sau GD: "
+              value={formatMoneyVn(figures.balanceAfterDeposit)}
+              valueStyle={moneyStyles.greenBold}
+            />
           ) : (
             <InfoRow testID="totals-after" label="Nạp thêm: ">
               <Text>

@@ -35,9 +35,7 @@ export function OrderDetailScreen({ order_id }: OrderDetailScreenProps) {
         <ScrollView
           style={styles.container}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={detail.isLoading} onRefresh={() => detail.refetch()} colors={['orange']} tintColor="orange" />
-          }
+          refreshControl={<RefreshControl refreshing={detail.isLoading} onRefresh={() => detail.refetch()} colors={['orange']} tintColor="orange" />}
         >
           <OrderStatusTopInfo status={orderInfo.status} />
           <CustomerInfo orderInfo={orderInfo} />

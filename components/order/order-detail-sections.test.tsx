@@ -36,7 +36,11 @@ describe('service rows', () => {
       { label: 'Vận chuyển nhanh', ticked: true },
       { label: 'CPN HN-SG', ticked: false },
     ]);
-    expect(rows({ type: 3, transfer_type: '1' }).slice(0, 2).map((row) => row.ticked)).toEqual([true, false]);
+    expect(
+      rows({ type: 3, transfer_type: '1' })
+        .slice(0, 2)
+        .map((row) => row.ticked),
+    ).toEqual([true, false]);
   });
 
   it('gives every other order its four service flags', () => {

@@ -130,14 +130,7 @@ export function DetailSection({ icon, title, children, underline = false, action
 /** The "+" at the right end of a section heading; its label names what it adds. */
 export function SectionAddButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <IconButton
-      icon="plus"
-      size={20}
-      iconColor={AppColors.highlightText}
-      style={styles.sectionAdd}
-      onPress={onPress}
-      accessibilityLabel={label}
-    />
+    <IconButton icon="plus" size={20} iconColor={AppColors.highlightText} style={styles.sectionAdd} onPress={onPress} accessibilityLabel={label} />
   );
 }
 
@@ -199,12 +192,7 @@ export function OrderTopInfo({ orderInfo }: { orderInfo?: OrderInfo | null }) {
       {orderServiceRows(orderInfo).map((row) => (
         <View key={row.label} style={styles.serviceRow}>
           <Text>{row.label}</Text>
-          <CheckBox
-            selected={row.ticked}
-            color={AppColors.tintColor}
-            colorUncheck={AppColors.grayLight}
-            accessibilityLabel={row.label}
-          />
+          <CheckBox selected={row.ticked} color={AppColors.tintColor} colorUncheck={AppColors.grayLight} accessibilityLabel={row.label} />
         </View>
       ))}
       <OrderStatusHistoryDialog

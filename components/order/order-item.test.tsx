@@ -102,7 +102,16 @@ describe('OrderItem deposit block', () => {
 describe('OrderItem rows', () => {
   it('joins the tracking codes it has and copies that text', async () => {
     const user = userEvent.setup();
-    showCard(order({ packages: [{ id: 1, ship_id: 'A' }, { id: 2, ship_id: '' }, { id: 3, ship_id: 'B' }, { id: 4, ship_id: 'C' }] }));
+    showCard(
+      order({
+        packages: [
+          { id: 1, ship_id: 'A' },
+          { id: 2, ship_id: '' },
+          { id: 3, ship_id: 'B' },
+          { id: 4, ship_id: 'C' },
+        ],
+      }),
+    );
     expect(await screen.findByText('A - B - C')).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Sao chép'));

@@ -8,13 +8,7 @@ import { ConfirmDialogBase } from '@/components/common/confirm-dialog-base';
 import { IconCopy } from '@/components/common/icon-copy';
 import { AppColors } from '@/constants/colors';
 import { DEFAULT_BLUR_HASH } from '@/constants/common';
-import {
-  ORDER_STATUS_APPROVED,
-  ORDER_STATUS_CANCEL,
-  ORDER_STATUS_DONE,
-  ORDER_STATUS_READY_DELIVERY,
-  getOrderStr,
-} from '@/constants/order';
+import { ORDER_STATUS_APPROVED, ORDER_STATUS_CANCEL, ORDER_STATUS_DONE, ORDER_STATUS_READY_DELIVERY, getOrderStr } from '@/constants/order';
 import { placeholderImageUrl } from '@/constants/urls';
 import { useGetCommonUserData } from '@/hooks/auth';
 import { useOrderActions } from '@/hooks/order';
@@ -192,12 +186,7 @@ export function OrderItem({ item }: OrderItemProps) {
         order_status={item.status}
         order_histories={item.order_histories}
       />
-      <CancelOrderDialog
-        visible={cancelVisible}
-        hideDialog={() => setCancelVisible(false)}
-        onAccept={acceptCancel}
-        acceptDisabled={actions.locked}
-      />
+      <CancelOrderDialog visible={cancelVisible} hideDialog={() => setCancelVisible(false)} onAccept={acceptCancel} acceptDisabled={actions.locked} />
       <ConfirmDialogBase
         visible={depositVisible}
         hideDialog={() => setDepositVisible(false)}

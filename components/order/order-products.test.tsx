@@ -39,7 +39,15 @@ describe('product lines', () => {
     website: '',
     shop_name: 'Cửa hàng số 505',
     products: [
-      { id: 5051, product_name: 'Áo khoác gió', product_note: 'Màu: Đen', product_note_more: 'Gói kỹ', product_price_ndt: 15, qty: 2, product_image: '' },
+      {
+        id: 5051,
+        product_name: 'Áo khoác gió',
+        product_note: 'Màu: Đen',
+        product_note_more: 'Gói kỹ',
+        product_price_ndt: 15,
+        qty: 2,
+        product_image: '',
+      },
     ],
   };
 
@@ -147,7 +155,14 @@ describe('package rows', () => {
         orderInfo={{
           id: 1,
           packages: [
-            { id: 50801, status_detail: 'Đã về kho TQ', ship_id: 'YT5081', quantity: 1, shop_delivered_at: '09:00 10/05/2024', in_china_stock_at: '10:00 12/05/2024' },
+            {
+              id: 50801,
+              status_detail: 'Đã về kho TQ',
+              ship_id: 'YT5081',
+              quantity: 1,
+              shop_delivered_at: '09:00 10/05/2024',
+              in_china_stock_at: '10:00 12/05/2024',
+            },
             { id: 50802, status_detail: 'Chờ nhập kho', ship_id: '' },
           ],
         }}
@@ -166,7 +181,13 @@ describe('package rows', () => {
   });
 
   it('shows a stage time as sent and "-" for stages ahead', () => {
-    renderWithProviders(<PackageHistoryDialog visible hideDialog={jest.fn()} pack={{ checked_at: '15:30 12/05/2024', in_vn_stock_at: '', delivered_at: null as never }} />);
+    renderWithProviders(
+      <PackageHistoryDialog
+        visible
+        hideDialog={jest.fn()}
+        pack={{ checked_at: '15:30 12/05/2024', in_vn_stock_at: '', delivered_at: null as never }}
+      />,
+    );
     for (const stage of ['NB phát hàng', 'Nhập kho TQ', 'Đã kiểm', 'Nhập kho VN', 'Đã giao']) expect(screen.getByText(stage)).toBeOnTheScreen();
     expect(screen.getByText('15:30 12/05/2024')).toBeOnTheScreen();
     expect(screen.getAllByText('-')).toHaveLength(4);

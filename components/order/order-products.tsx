@@ -77,10 +77,7 @@ export function OrderProductItem({ product, orderType }: OrderProductItemProps) 
     : AppImages.icon.image_no_image;
 
   return (
-    <SwipeRow
-      ref={swipe}
-      actions={[{ ...FAVORITE_SWIPE_ACTION, onPress: onHandleFavoriteProduct, disabled: saveOnce.busy }]}
-    >
+    <SwipeRow ref={swipe} actions={[{ ...FAVORITE_SWIPE_ACTION, onPress: onHandleFavoriteProduct, disabled: saveOnce.busy }]}>
       <View style={styles.line}>
         <Image source={picture} style={styles.picture} contentFit="cover" />
         <View style={styles.body}>

@@ -40,7 +40,12 @@ describe('status history rows', () => {
       histories: [h(2), h(3), h(4), h(41), h(5), h(51), h(6)],
       shown: ['t2', 't3', 't4', 't41', 't5', 't51', 't6', '-', '-'],
     },
-    { what: 'status 41 with a later entry', status: 41, histories: [h(2), h(3), h(4), h(41), h(5)], shown: ['t2', 't3', 't4', 't41', '-', '-', '-', '-', '-'] },
+    {
+      what: 'status 41 with a later entry',
+      status: 41,
+      histories: [h(2), h(3), h(4), h(41), h(5)],
+      shown: ['t2', 't3', 't4', 't41', '-', '-', '-', '-', '-'],
+    },
     { what: 'a cancelled order', status: 10, histories: [h(2), h(10)], shown: ['t2', '-', '-', '-', '-', '-', '-', '-', 't10'] },
     {
       what: 'a finished order',
@@ -49,7 +54,12 @@ describe('status history rows', () => {
       shown: ['t2', 't3', 't4', 't41', 't5', 't51', 't6', 't7', 't9'],
     },
     { what: 'a status sent as text', status: '5', histories: [h(41), h(5)], shown: ['-', '-', '-', 't41', 't5', '-', '-', '-', '-'] },
-    { what: 'two entries of one step', status: 3, histories: [h(2, 'first'), h(2, 'second')], shown: ['first', '-', '-', '-', '-', '-', '-', '-', '-'] },
+    {
+      what: 'two entries of one step',
+      status: 3,
+      histories: [h(2, 'first'), h(2, 'second')],
+      shown: ['first', '-', '-', '-', '-', '-', '-', '-', '-'],
+    },
     { what: 'an empty history', status: 7, histories: [], shown: Array(9).fill('-') },
     { what: 'a missing history', status: 7, histories: undefined, shown: Array(9).fill('-') },
     { what: 'a history with broken entries', status: 3, histories: [null, 'x', { order_status: 2 }], shown: Array(9).fill('-') },

@@ -1,7 +1,21 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { ORDER_STATUS_APPROVED, ORDER_STATUS_CANCEL, ORDER_STATUS_DEPOSITED, ORDER_STATUS_DONE, ORDER_STATUS_IN_CHINA_STOCK, ORDER_STATUS_IN_VN_STOCK, ORDER_STATUS_PURCHASED, ORDER_STATUS_READY_DELIVERY, ORDER_STATUS_SHIPPING_CHINA, ORDER_STATUS_SHIPPING_VN, getOrderStatusColor, getOrderStatusLabel, orderStatusPosition } from '@/constants/order';
+import {
+  ORDER_STATUS_APPROVED,
+  ORDER_STATUS_CANCEL,
+  ORDER_STATUS_DEPOSITED,
+  ORDER_STATUS_DONE,
+  ORDER_STATUS_IN_CHINA_STOCK,
+  ORDER_STATUS_IN_VN_STOCK,
+  ORDER_STATUS_PURCHASED,
+  ORDER_STATUS_READY_DELIVERY,
+  ORDER_STATUS_SHIPPING_CHINA,
+  ORDER_STATUS_SHIPPING_VN,
+  getOrderStatusColor,
+  getOrderStatusLabel,
+  orderStatusPosition,
+} from '@/constants/order';
 import type { OrderHistoryItem } from '@/services/order';
 import { asText, recordsOf } from '@/utils/server-values';
 
@@ -42,9 +56,7 @@ export function orderHistoryRows(orderStatus: unknown, histories: unknown): Hist
     cancelled ? ['Đã huỷ', ORDER_STATUS_CANCEL] : ['Đã kết thúc', ORDER_STATUS_DONE],
   ];
   return steps.map(([label, step]) => {
-    const entry = hasPassed(step, orderStatus)
-      ? entries.find((item) => Number(item.order_status) === step)
-      : undefined;
+    const entry = hasPassed(step, orderStatus) ? entries.find((item) => Number(item.order_status) === step) : undefined;
     return { label, time: entry ? asText(entry.time, '-') || '-' : '-' };
   });
 }

@@ -48,11 +48,7 @@ export function TransactionItem({ item }: { item: UserTransaction }) {
       )}
       <InfoRow label="Nội dung" value={asText(item.content)} valueFlex={3} />
       <InfoRow label="Phát sinh" value={look.text} valueStyle={{ color: look.color }} />
-      <InfoRow
-        label="Trạng thái"
-        value={getTransactionStatusLabel(item.status)}
-        valueStyle={{ color: getTransactionStatusColor(item.status) }}
-      />
+      <InfoRow label="Trạng thái" value={getTransactionStatusLabel(item.status)} valueStyle={{ color: getTransactionStatusColor(item.status) }} />
       <InfoRow label="Trước giao dịch" value={formatMoneyVn(item.balance)} valueStyle={styles.green} />
       <InfoRow label="Sau giao dịch">
         <View testID={`transaction-${look.arrow}`}>

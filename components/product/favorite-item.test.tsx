@@ -8,9 +8,24 @@ const record = (fields: Partial<FavoriteProduct>): FavoriteProduct => ({ id: 1, 
 
 describe('the product a favourite opens', () => {
   it.each([
-    { case: 'a Tmall record, as a Taobao product', website: 'tmall', url: 'https://detail.tmall.com/item.htm?id=681234567890&skuId=2', href: ['/product/detail/_tb', '1', '681234567890'] },
-    { case: 'a Taobao record', website: 'taobao', url: 'https://item.taobao.com/item.htm?spm=x&id=735291846210', href: ['/product/detail/_tb', '1', '735291846210'] },
-    { case: 'a 1688 record by its offer path', website: '1688', url: 'https://detail.1688.com/offer/652183947561.html?spm=a', href: ['/product/detail/_16', '3', '652183947561'] },
+    {
+      case: 'a Tmall record, as a Taobao product',
+      website: 'tmall',
+      url: 'https://detail.tmall.com/item.htm?id=681234567890&skuId=2',
+      href: ['/product/detail/_tb', '1', '681234567890'],
+    },
+    {
+      case: 'a Taobao record',
+      website: 'taobao',
+      url: 'https://item.taobao.com/item.htm?spm=x&id=735291846210',
+      href: ['/product/detail/_tb', '1', '735291846210'],
+    },
+    {
+      case: 'a 1688 record by its offer path',
+      website: '1688',
+      url: 'https://detail.1688.com/offer/652183947561.html?spm=a',
+      href: ['/product/detail/_16', '3', '652183947561'],
+    },
     { case: 'a marketplace name in capitals', website: 'Taobao', url: 'https://item.taobao.com/item.htm?id=1', href: null },
     { case: 'a Taobao address without an id', website: 'taobao', url: 'https://item.taobao.com/item.htm', href: null },
     { case: 'an unknown marketplace', website: 'jd', url: 'https://item.jd.com/1.html', href: null },

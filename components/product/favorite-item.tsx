@@ -124,13 +124,7 @@ export function FavoriteItem({ item, style }: FavoriteItemProps) {
       <Portal>
         <Dialog visible={dialogVisible} onDismiss={hideDeleteDialog}>
           <Dialog.Content>
-            <Button
-              mode="text"
-              textColor={AppColors.highlightText}
-              onPress={onDeleteFavoriteItem}
-              disabled={remove.busy}
-              loading={remove.busy}
-            >
+            <Button mode="text" textColor={AppColors.highlightText} onPress={onDeleteFavoriteItem} disabled={remove.busy} loading={remove.busy}>
               Xóa
             </Button>
           </Dialog.Content>

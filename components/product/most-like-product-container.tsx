@@ -36,12 +36,7 @@ export function MostLikeProductContainer() {
     <View style={styles.section}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>YÊU THÍCH NHẤT</Text>
-        <Pressable
-          onPress={() => router.push('/product/most-favorite')}
-          accessibilityRole="link"
-          style={styles.more}
-          hitSlop={8}
-        >
+        <Pressable onPress={() => router.push('/product/most-favorite')} accessibilityRole="link" style={styles.more} hitSlop={8}>
           <Text style={styles.moreText}>Xem thêm</Text>
           <MaterialCommunityIcons name="chevron-right" size={18} color={AppColors.textGray} />
         </Pressable>
@@ -54,12 +49,7 @@ export function MostLikeProductContainer() {
       ) : products.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {products.map((item) => (
-            <FavoriteProductCard
-              key={String(item.id)}
-              item={item}
-              noPicture={AppImages.icon.image_no_image}
-              style={styles.card}
-            />
+            <FavoriteProductCard key={String(item.id)} item={item} noPicture={AppImages.icon.image_no_image} style={styles.card} />
           ))}
         </ScrollView>
       ) : null}

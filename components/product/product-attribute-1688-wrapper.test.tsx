@@ -27,7 +27,14 @@ const cup: ProductData = {
         { id: '3216:2', value: '黑色', image: '//img.example/black.jpg' },
       ],
     },
-    { id: '100017', name: '容量', items: [{ id: '100017:5', value: '500ml' }, { id: '100017:7', value: '750ml' }] },
+    {
+      id: '100017',
+      name: '容量',
+      items: [
+        { id: '100017:5', value: '500ml' },
+        { id: '100017:7', value: '750ml' },
+      ],
+    },
   ],
   skus: [
     { id: 'w5', name: '白色 500ml', defaultValue: '500ml', price: '12.50', quantity: 120, properties: '3216:1;100017:5' },

@@ -14,8 +14,7 @@ import { productStyles } from './product-styles';
 import { QuantityStepper, SingleQuantityRow } from './quantity-stepper';
 
 /** The SKU as the store holds it now, so quick presses build on each other. */
-const currentOf = (sku: CurrentSku) =>
-  useProductInfoStore.getState().currentSkus.find((entry) => String(entry.id) === String(sku.id)) ?? sku;
+const currentOf = (sku: CurrentSku) => useProductInfoStore.getState().currentSkus.find((entry) => String(entry.id) === String(sku.id)) ?? sku;
 
 /** Sets a SKU row's quantity and prices the row from the product's tiers. */
 function onHandleChangeQuantity(sku: CurrentSku, qty: number) {
@@ -90,8 +89,7 @@ export function ProductAttribute1688Wrapper() {
               {itemsOf(attribute).map((item, itemIndex) => {
                 const hasImage = typeof item.image === 'string' && item.image !== '';
                 // A text chip is told by its text, a picture chip by its id.
-                const marked =
-                  chosen !== undefined && (hasImage ? String(chosen.id) === String(item.id) : chosen.value === item.value);
+                const marked = chosen !== undefined && (hasImage ? String(chosen.id) === String(item.id) : chosen.value === item.value);
                 return (
                   <AttributeChip
                     key={`${item.id}-${itemIndex}`}
@@ -106,9 +104,7 @@ export function ProductAttribute1688Wrapper() {
           </View>
         );
       })}
-      {last ? (
-        <Text style={productStyles.groupLabel}>{`${attributeLabel(last, attributes.length - 1, isTranslate, basic)}:`}</Text>
-      ) : null}
+      {last ? <Text style={productStyles.groupLabel}>{`${attributeLabel(last, attributes.length - 1, isTranslate, basic)}:`}</Text> : null}
       {currentSkus.length > 0 ? (
         currentSkus
           .filter((sku) => isVisibleSku(sku, propSelected))

@@ -22,7 +22,14 @@ const shirt: ProductData = {
         { id: '1627207:2', value: '黑色' },
       ],
     },
-    { id: '20509', name: '尺码', items: [{ id: '20509:1', value: 'M' }, { id: '20509:2', value: 'L' }] },
+    {
+      id: '20509',
+      name: '尺码',
+      items: [
+        { id: '20509:1', value: 'M' },
+        { id: '20509:2', value: 'L' },
+      ],
+    },
   ],
   skus: [
     { id: 'rm', name: '红色;M', price: '39.90', quantity: 12, properties: '1627207:1;20509:1' },

@@ -25,7 +25,14 @@ const cup: ProductData = {
   seller_info: { nick: '义乌市晨光日用品厂' },
   attributes: [
     { id: 'c', name: '颜色', items: [{ id: 'c:1', value: '白色' }] },
-    { id: 'v', name: '容量', items: [{ id: 'v:5', value: '500ml' }, { id: 'v:7', value: '750ml' }] },
+    {
+      id: 'v',
+      name: '容量',
+      items: [
+        { id: 'v:5', value: '500ml' },
+        { id: 'v:7', value: '750ml' },
+      ],
+    },
   ],
   skus: [
     { id: 's5', name: '白色 500ml', price: '12.50', properties: 'c:1;v:5' },
@@ -40,7 +47,14 @@ const shirt: ProductData = {
   seller_info: { nick: '男装店', seller_id: '2206578901234' },
   attributes: [
     { id: '1627207', name: '颜色', items: [{ id: '1627207:1', value: '白色' }] },
-    { id: '20509', name: '尺码', items: [{ id: '20509:1', value: 'M' }, { id: '20509:2', value: 'L' }] },
+    {
+      id: '20509',
+      name: '尺码',
+      items: [
+        { id: '20509:1', value: 'M' },
+        { id: '20509:2', value: 'L' },
+      ],
+    },
   ],
   skus: [
     { id: 'wm', name: '白色;M', price: '39.90', properties: '1627207:1;20509:1' },
@@ -48,10 +62,8 @@ const shirt: ProductData = {
   ],
 };
 
-const withRows = (qtys: number[]) => () =>
-  store().setCurrentSkus(cup.skus!.map((sku, index): CurrentSku => ({ ...sku, qty: qtys[index] })));
-const chooseSize = (index: number) => () =>
-  store().setPropSelected({ ...store().propSelected, '20509': shirt.attributes![1].items![index] });
+const withRows = (qtys: number[]) => () => store().setCurrentSkus(cup.skus!.map((sku, index): CurrentSku => ({ ...sku, qty: qtys[index] })));
+const chooseSize = (index: number) => () => store().setPropSelected({ ...store().propSelected, '20509': shirt.attributes![1].items![index] });
 
 function show(product: ProductData, websiteId: number, setUp?: () => void) {
   useWebsiteStore.setState({ defaultWebsiteId: websiteId });
@@ -68,7 +80,13 @@ beforeEach(() => signInAs());
 
 describe('add-to-cart checks', () => {
   it.each([
-    { case: '1688 rows at 1 and 1 under a minimum of 3', product: cup, site: ID_1688, setUp: withRows([1, 1]), toast: 'Cần chọn tối thiểu 3 sản phẩm!' },
+    {
+      case: '1688 rows at 1 and 1 under a minimum of 3',
+      product: cup,
+      site: ID_1688,
+      setUp: withRows([1, 1]),
+      toast: 'Cần chọn tối thiểu 3 sản phẩm!',
+    },
     { case: '1688 rows all at 0', product: cup, site: ID_1688, setUp: withRows([0, 0]), toast: 'Bạn chưa chọn sản phẩm cần mua !' },
     {
       case: '1688 without variants below the minimum',
@@ -77,7 +95,13 @@ describe('add-to-cart checks', () => {
       setUp: () => store().setQty(4),
       toast: 'Cần chọn tối thiểu 10 sản phẩm!',
     },
-    { case: 'Taobao with only the default colour', product: shirt, site: ID_TAOBAO, setUp: undefined, toast: 'Bạn phải chọn đầy đủ thuộc tính của sản phẩm !' },
+    {
+      case: 'Taobao with only the default colour',
+      product: shirt,
+      site: ID_TAOBAO,
+      setUp: undefined,
+      toast: 'Bạn phải chọn đầy đủ thuộc tính của sản phẩm !',
+    },
     {
       case: 'Taobao with a combination no SKU has',
       product: { ...shirt, skus: [shirt.skus![0]] },
@@ -85,7 +109,13 @@ describe('add-to-cart checks', () => {
       setUp: chooseSize(1),
       toast: 'Bạn phải chọn đầy đủ thuộc tính của sản phẩm !',
     },
-    { case: 'Taobao with a quantity of 0', product: shirt, site: ID_TAOBAO, setUp: () => store().setQty(0), toast: 'Bạn phải chọn mua ít nhất 1 sản phẩm !' },
+    {
+      case: 'Taobao with a quantity of 0',
+      product: shirt,
+      site: ID_TAOBAO,
+      setUp: () => store().setQty(0),
+      toast: 'Bạn phải chọn mua ít nhất 1 sản phẩm !',
+    },
   ])('refuses $case and sends nothing', async ({ product, site, setUp, toast }) => {
     show(product, site, setUp);
     fireEvent.press(screen.getByText('Thêm vào giỏ hàng'));
@@ -95,7 +125,14 @@ describe('add-to-cart checks', () => {
 
   it.each([
     { case: '1688 rows at 2 and 1', product: cup, site: ID_1688, setUp: withRows([2, 1]), lines: 2, qty: 2 },
-    { case: '1688 without variants and without a minimum', product: { id: '6', price: 1 }, site: ID_1688, setUp: () => store().setQty(5), lines: 1, qty: 5 },
+    {
+      case: '1688 without variants and without a minimum',
+      product: { id: '6', price: 1 },
+      site: ID_1688,
+      setUp: () => store().setQty(5),
+      lines: 1,
+      qty: 5,
+    },
     { case: 'Taobao without attributes', product: { id: '7', price: 9 }, site: ID_TAOBAO, setUp: undefined, lines: 1, qty: 1 },
     { case: 'Taobao with colour and size', product: shirt, site: ID_TAOBAO, setUp: chooseSize(0), lines: 1, qty: 1 },
   ])('sends $case', async ({ product, site, setUp, lines, qty }) => {

@@ -33,12 +33,7 @@ function HeaderActions({ link }: { link: string }) {
   const router = useRouter();
   return (
     <View style={styles.headerActions}>
-      <Appbar.Action
-        icon="magnify"
-        color={AppColors.backActionColor}
-        onPress={() => router.replace('/search')}
-        accessibilityLabel="Tìm kiếm"
-      />
+      <Appbar.Action icon="magnify" color={AppColors.backActionColor} onPress={() => router.replace('/search')} accessibilityLabel="Tìm kiếm" />
       <MenuMoreSelection link={link} shouldMr />
     </View>
   );

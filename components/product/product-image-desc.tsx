@@ -8,8 +8,7 @@ import { populateImageUrl } from '@/utils/format';
 
 import { productStyles } from './product-styles';
 
-const pictureList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+const pictureList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 
 /** The description pictures (the product pictures when there are none); animations are left out. */
 export function ProductImageDesc() {

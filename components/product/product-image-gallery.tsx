@@ -29,12 +29,7 @@ export function ProductImageGallery() {
           style={productStyles.largeImage}
           accessibilityLabel="Ảnh sản phẩm"
         />
-        <Pressable
-          style={styles.save}
-          accessibilityRole="button"
-          accessibilityLabel="Lưu ảnh"
-          onPress={() => void saveImageToDevice(defaultImage)}
-        >
+        <Pressable style={styles.save} accessibilityRole="button" accessibilityLabel="Lưu ảnh" onPress={() => void saveImageToDevice(defaultImage)}>
           <MaterialCommunityIcons name="download" size={20} color={AppColors.white} />
         </Pressable>
       </View>

@@ -6,7 +6,6 @@ import { useProductQuantity } from '@/hooks/use-product-quantity';
 
 import { productStyles } from './product-styles';
 
-
 type QuantityStepperProps = {
   value: string;
   onMinus: () => void;

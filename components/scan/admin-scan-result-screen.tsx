@@ -60,13 +60,7 @@ export function StockScanContainer({ shipId = '', stock = '' }: StockScanProps) 
   if (!staff.isStaff) return <EmptyState text={NO_ACCESS_TEXT} />;
   if (enabled && list.length === 0 && !lookupAnswered(lookup.data)) {
     // No reply, or one without its list: the lookup failed, which is not "no such order".
-    return (
-      <ErrorState
-        text={replyMsg(lookup.data, DEFAULT_ERROR_MSG)}
-        onRetry={() => void lookup.refetch()}
-        retrying={lookup.isFetching}
-      />
-    );
+    return <ErrorState text={replyMsg(lookup.data, DEFAULT_ERROR_MSG)} onRetry={() => void lookup.refetch()} retrying={lookup.isFetching} />;
   }
   if (list.length === 0) {
     return <EmptyState text={`Không có đơn hàng nào tương ứng với mã vận đơn ${shipId}`} />;
@@ -75,9 +69,7 @@ export function StockScanContainer({ shipId = '', stock = '' }: StockScanProps) 
   return (
     <ScrollView
       style={[styles.body, keyboardShown && styles.keyboardShown]}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void lookup.refetch()} colors={['orange']} tintColor="orange" />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void lookup.refetch()} colors={['orange']} tintColor="orange" />}
     >
       {list.map((order) => (
         <View key={String(order.id)} style={styles.order}>

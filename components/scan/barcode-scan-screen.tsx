@@ -122,12 +122,7 @@ export function BarcodeScanScreen({ title = '', scanType }: BarcodeScanScreenPro
                   accessibilityLabel="Đổi camera"
                 />
               )}
-              <IconButton
-                icon="plus"
-                iconColor={AppColors.actionBarColor}
-                onPress={() => setManualVisible(true)}
-                accessibilityLabel={MANUAL_TITLE}
-              />
+              <IconButton icon="plus" iconColor={AppColors.actionBarColor} onPress={() => setManualVisible(true)} accessibilityLabel={MANUAL_TITLE} />
             </View>
           )
         : undefined,
@@ -152,9 +147,7 @@ export function BarcodeScanScreen({ title = '', scanType }: BarcodeScanScreenPro
           )}
         </>
       )}
-      {manualOffered && (
-        <ManualInputShipIdModal visible={manualVisible} setVisible={setManualVisible} onSubmit={({ code }) => dispatchCode(code)} />
-      )}
+      {manualOffered && <ManualInputShipIdModal visible={manualVisible} setVisible={setManualVisible} onSubmit={({ code }) => dispatchCode(code)} />}
     </View>
   );
 }

@@ -34,11 +34,7 @@ export function scanTypeOf(param: string | undefined): number {
   return Number.isNaN(n) ? barcodeScanTypes.checkPackageInfo : n;
 }
 
-export type ScanAction =
-  | { kind: 'scanIn' }
-  | { kind: 'stockCheck'; stock: string }
-  | { kind: 'none' }
-  | { kind: 'packageList' };
+export type ScanAction = { kind: 'scanIn' } | { kind: 'stockCheck'; stock: string } | { kind: 'none' } | { kind: 'packageList' };
 
 /**
  * What a code does. The two stock checks empty the staff store for everyone before the role

@@ -22,15 +22,7 @@ type SingleFieldDialogProps = {
 };
 
 /** A white dialog with one required text field, "Huỷ" and "Cập nhật" (only while the field is filled). */
-export function SingleFieldDialog({
-  visible,
-  onDismiss,
-  title,
-  placeholder,
-  requiredMessage,
-  defaultValue = '',
-  onSubmit,
-}: SingleFieldDialogProps) {
+export function SingleFieldDialog({ visible, onDismiss, title, placeholder, requiredMessage, defaultValue = '', onSubmit }: SingleFieldDialogProps) {
   const resolver = useMemo(() => formResolver((schemas) => schemas.requiredFieldResolver(requiredMessage)), [requiredMessage]);
   const {
     control,
@@ -65,11 +57,7 @@ export function SingleFieldDialog({
           <Button textColor={AppColors.black} onPress={onDismiss}>
             Huỷ
           </Button>
-          <Button
-            textColor={AppColors.highlightText}
-            disabled={!isValid || isSubmitting}
-            onPress={handleSubmit((values) => onSubmit(values.value))}
-          >
+          <Button textColor={AppColors.highlightText} disabled={!isValid || isSubmitting} onPress={handleSubmit((values) => onSubmit(values.value))}>
             Cập nhật
           </Button>
         </Dialog.Actions>

@@ -92,7 +92,10 @@ describe('checked quantity', () => {
     await act(async () => fireEvent.press(plus()));
     expect(field(1)).toHaveDisplayValue('1');
     await wait(300);
-    expect(bodies(QTY)).toEqual([{ product_id: 7012, qtyCheck: 1 }, { product_id: 7012, qtyCheck: 1 }]);
+    expect(bodies(QTY)).toEqual([
+      { product_id: 7012, qtyCheck: 1 },
+      { product_id: 7012, qtyCheck: 1 },
+    ]);
   });
 
   it('redraws the counters from an accepted reply and keeps the typed count after a refusal', async () => {
@@ -147,23 +150,26 @@ describe('one save per field at a time', () => {
       stored: () => order701().packages[1].quantity,
       shows: null,
     },
-  ])('$name: the newest value waits for the running save, and the server and the counters end with it', async ({ label, path, sent, stored, shows }) => {
-    await openOrder701();
-    const field = () => screen.getAllByLabelText(label)[1];
-    sampleServer.hold('POST', path);
-    await type(field(), '1');
-    await wait(300);
-    await type(field(), '2');
-    await wait(1000);
-    expect(bodies(path)).toEqual([sent(1)]);
+  ])(
+    '$name: the newest value waits for the running save, and the server and the counters end with it',
+    async ({ label, path, sent, stored, shows }) => {
+      await openOrder701();
+      const field = () => screen.getAllByLabelText(label)[1];
+      sampleServer.hold('POST', path);
+      await type(field(), '1');
+      await wait(300);
+      await type(field(), '2');
+      await wait(1000);
+      expect(bodies(path)).toEqual([sent(1)]);
 
-    await act(async () => sampleServer.releaseHeld());
-    await waitFor(() => expect(bodies(path)).toEqual([sent(1), sent(2)]));
-    await wait(0);
-    expect(stored()).toBe(2);
-    expect(field()).toHaveDisplayValue('2');
-    if (shows) expect(screen.getByText(shows)).toBeOnTheScreen();
-  });
+      await act(async () => sampleServer.releaseHeld());
+      await waitFor(() => expect(bodies(path)).toEqual([sent(1), sent(2)]));
+      await wait(0);
+      expect(stored()).toBe(2);
+      expect(field()).toHaveDisplayValue('2');
+      if (shows) expect(screen.getByText(shows)).toBeOnTheScreen();
+    },
+  );
 
   it('sends a value waiting when the screen goes away once the running save is answered', async () => {
     await openOrder701();
@@ -340,11 +346,7 @@ describe('which stock check a lookup reply goes to', () => {
     await act(async () => sampleServer.releaseHeld());
     await wait(0);
     expect(heldOrders()).toEqual([702, 703]);
-    expect(sampleServer.calls('GET', LOOKUP).map((call) => call.query.shipId)).toEqual([
-      STAFF_CODES.single,
-      STAFF_CODES.shared,
-      STAFF_CODES.shared,
-    ]);
+    expect(sampleServer.calls('GET', LOOKUP).map((call) => call.query.shipId)).toEqual([STAFF_CODES.single, STAFF_CODES.shared, STAFF_CODES.shared]);
   });
 
   it('keeps nothing of a lookup that answers after the sign-out', async () => {

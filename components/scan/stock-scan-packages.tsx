@@ -73,7 +73,13 @@ export function ShipIdItem({ item }: { item: OrderPackage }) {
     <View style={styles.row}>
       <View style={styles.codeLine}>
         <Text style={styles.code}>{isSet(item.ship_id) ? asText(item.ship_id) : 'Chưa xác định'}</Text>
-        <IconButton icon="help-circle-outline" size={18} style={styles.question} onPress={() => setHistoryVisible(true)} accessibilityLabel="Lịch sử kiện hàng" />
+        <IconButton
+          icon="help-circle-outline"
+          size={18}
+          style={styles.question}
+          onPress={() => setHistoryVisible(true)}
+          accessibilityLabel="Lịch sử kiện hàng"
+        />
       </View>
       <View style={styles.inputs}>
         <PackageInput

@@ -18,12 +18,7 @@ function HeaderActions() {
   const router = useRouter();
   return (
     <View style={styles.headerActions}>
-      <Appbar.Action
-        icon="magnify"
-        color={AppColors.backActionColor}
-        onPress={() => router.replace('/search')}
-        accessibilityLabel="Tìm kiếm"
-      />
+      <Appbar.Action icon="magnify" color={AppColors.backActionColor} onPress={() => router.replace('/search')} accessibilityLabel="Tìm kiếm" />
       <SearchMenuSelection shouldMr />
     </View>
   );

@@ -55,9 +55,7 @@ export function SearchMenuSelection({ shouldMr = false }: SearchMenuSelectionPro
             >
               <>
                 <Image source={site.icon} style={styles.icon} />
-                <Text style={[styles.title, { color: selected ? AppColors.highlightText : AppColors.tabIconDefault }]}>
-                  {site.title}
-                </Text>
+                <Text style={[styles.title, { color: selected ? AppColors.highlightText : AppColors.tabIconDefault }]}>{site.title}</Text>
               </>
             </TouchableRipple>
           </Fragment>

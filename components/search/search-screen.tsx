@@ -84,9 +84,7 @@ export function SearchScreen() {
       <FlatList
         data={rows}
         keyExtractor={(entry, index) => `${index}:${entry.name}`}
-        renderItem={({ item }) => (
-          <SuggestionRow entry={item} icon={showSuggestions ? 'magnify' : 'history'} onPress={onPressSuggestionItem} />
-        )}
+        renderItem={({ item }) => <SuggestionRow entry={item} icon={showSuggestions ? 'magnify' : 'history'} onPress={onPressSuggestionItem} />}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={rows.length > 0 ? Divider : null}
         keyboardShouldPersistTaps="handled"

@@ -17,8 +17,7 @@ const submit = () => fireEvent(field(), 'submitEditing');
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const suggested = () => sampleServer.calls('GET', SUGGEST).map((call) => call.query.keyword);
 /** The screens of the app's stack, under the router's own root. */
-const stackNames = (app: ReturnType<typeof renderRouter>) =>
-  (app.getRouterState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
+const stackNames = (app: ReturnType<typeof renderRouter>) => (app.getRouterState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
 
 async function openSearch(history: unknown[] = [{ id: 9, name: 'quần jean', name_cn: '牛仔裤' }]) {
   await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(history));

@@ -15,8 +15,18 @@ describe('what a submitted text opens', () => {
       websiteId: ID_1688,
       expected: product('/product/detail/_tb', '1', '735291846210'),
     },
-    { case: 'a Tmall link', text: 'https://detail.tmall.com/item.htm?id=681234567890', websiteId: ID_TAOBAO, expected: product('/product/detail/_tb', '2', '681234567890') },
-    { case: 'a Taobao short link inside words', text: `Mua ${SAMPLE_SHORT_LINKS.taobao} đi`, websiteId: ID_1688, expected: product('/product/detail/_tb', '1', '654') },
+    {
+      case: 'a Tmall link',
+      text: 'https://detail.tmall.com/item.htm?id=681234567890',
+      websiteId: ID_TAOBAO,
+      expected: product('/product/detail/_tb', '2', '681234567890'),
+    },
+    {
+      case: 'a Taobao short link inside words',
+      text: `Mua ${SAMPLE_SHORT_LINKS.taobao} đi`,
+      websiteId: ID_1688,
+      expected: product('/product/detail/_tb', '1', '654'),
+    },
     { case: 'a 1688 short link', text: SAMPLE_SHORT_LINKS.alibaba, websiteId: ID_TAOBAO, expected: product('/product/detail/_16', '3', '123') },
     { case: 'digits on Taobao', text: '735291846210', websiteId: ID_TAOBAO, expected: product('/product/detail/_tb', '1', '735291846210') },
     // Tmall ids are looked up as Taobao item pages.

@@ -14,21 +14,16 @@ function ServicePage({ banner, label, paragraphs }: { banner: ImageRequireSource
   return (
     <View style={styles.column}>
       <Image source={banner} style={styles.banner} resizeMode="cover" accessibilityLabel={label} />
-      {paragraphs.map(
-        (paragraph, index): ReactNode =>
-          typeof paragraph === 'string' ? (
-            <Text key={index} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ) : (
-            <Text
-              key={index}
-              style={[styles.paragraph, paragraph.weight === 'bold' ? styles.bold : styles.semibold]}
-              accessibilityRole="header"
-            >
-              {paragraph.heading}
-            </Text>
-          ),
+      {paragraphs.map((paragraph, index): ReactNode =>
+        typeof paragraph === 'string' ? (
+          <Text key={index} style={styles.paragraph}>
+            {paragraph}
+          </Text>
+        ) : (
+          <Text key={index} style={[styles.paragraph, paragraph.weight === 'bold' ? styles.bold : styles.semibold]} accessibilityRole="header">
+            {paragraph.heading}
+          </Text>
+        ),
       )}
     </View>
   );

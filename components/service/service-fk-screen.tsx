@@ -2,12 +2,7 @@ import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  FK_SERVICE_TYPE_OVERLAND,
-  FK_SERVICE_TYPE_RAILWAY,
-  FK_SERVICE_TYPE_SEABORNE,
-  FK_SERVICE_TYPE_WAREHOUSE,
-} from '@/constants/common';
+import { FK_SERVICE_TYPE_OVERLAND, FK_SERVICE_TYPE_RAILWAY, FK_SERVICE_TYPE_SEABORNE, FK_SERVICE_TYPE_WAREHOUSE } from '@/constants/common';
 
 import { FkServiceOverland, FkServiceRailway, FkServiceSeaborne, FkServiceWarehouse } from './fk-service-pages';
 

@@ -1,4 +1,3 @@
-
 import ListRoute from '@/app/setting/address/index';
 import UpsertRoute from '@/app/setting/address/upsert';
 import type { SampleAddress } from '@/test-server/data/address';
@@ -49,7 +48,10 @@ describe('ListUserAddressScreen', () => {
     { count: 5, addRow: false },
     { count: 6, addRow: false },
   ])('with $count addresses the add row shows: $addRow', async ({ count, addRow }) => {
-    setAddresses(sampleServer.db, Array.from({ length: count }, (_, i) => addressLike(200 + i, `Người nhận ${i + 1}`)));
+    setAddresses(
+      sampleServer.db,
+      Array.from({ length: count }, (_, i) => addressLike(200 + i, `Người nhận ${i + 1}`)),
+    );
     renderAddresses();
     if (count === 0) expect(await screen.findByText('Bạn chưa thiết lập địa chỉ giao hàng')).toBeOnTheScreen();
     else expect(await screen.findByText(`Người nhận ${count}`)).toBeOnTheScreen();

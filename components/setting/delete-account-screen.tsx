@@ -46,8 +46,8 @@ export function DeleteAccountScreen() {
       </Text>
       <Text style={styles.heading}>Thông tin tài khoản</Text>
       <Text style={styles.paragraph}>
-        Khi xoá tài khoản, toàn bộ thông tin cá nhân gắn với tài khoản sẽ bị xoá khỏi dữ liệu của hệ thống. Email của tài khoản
-        sẽ bị khoá và không thể dùng để đăng ký tài khoản mới.
+        Khi xoá tài khoản, toàn bộ thông tin cá nhân gắn với tài khoản sẽ bị xoá khỏi dữ liệu của hệ thống. Email của tài khoản sẽ bị khoá và không
+        thể dùng để đăng ký tài khoản mới.
       </Text>
       <Text style={styles.heading}>Email đăng ký</Text>
       <Text style={styles.paragraph}>Việc xoá tài khoản cũng huỷ đăng ký nhận các email thông báo của hệ thống.</Text>

@@ -126,12 +126,7 @@ function EditProfileBody({ userInfo, refreshing, onRefresh }: { userInfo: UserIn
       {email !== '' && <Row name="Email đăng nhập" rightName={email} color={AppColors.textGray} />}
       <Row name="Giới tính" rightName={getGenderLabel(userInfo.gender)} onPress={() => setGenderVisible(true)} />
       {/* Android's date dialog saves as it closes, so it does not open while an update runs. */}
-      <Row
-        name="Ngày sinh"
-        rightName={birthday || NOT_SET}
-        onPress={() => setDateVisible(true)}
-        disabled={Platform.OS === 'android' && save.busy}
-      />
+      <Row name="Ngày sinh" rightName={birthday || NOT_SET} onPress={() => setDateVisible(true)} disabled={Platform.OS === 'android' && save.busy} />
       <Row name="Điện thoại" rightName={phone} onPress={() => openDetail('phone')} />
       <Row name="Thay đổi mật khẩu" onPress={() => openDetail('password')} />
 
@@ -180,7 +175,15 @@ const styles = StyleSheet.create({
   band: { height: 220, backgroundColor: BAND_COLOR, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden', backgroundColor: AppColors.white },
   avatarPicture: { width: '100%', height: '100%' },
-  editStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, alignItems: 'center', backgroundColor: 'rgba(128, 128, 128, 0.8)' },
+  editStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 2,
+    alignItems: 'center',
+    backgroundColor: 'rgba(128, 128, 128, 0.8)',
+  },
   bandStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 6, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   stripText: { color: AppColors.white, fontSize: 12 },
 });

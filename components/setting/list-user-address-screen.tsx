@@ -74,11 +74,7 @@ export function ListUserAddressScreen() {
           ))
         )}
         {addresses.length < MAX_USER_ADDRESSES && (
-          <Pressable
-            style={[styles.block, styles.addRow]}
-            onPress={() => router.push('/setting/address/upsert')}
-            accessibilityRole="button"
-          >
+          <Pressable style={[styles.block, styles.addRow]} onPress={() => router.push('/setting/address/upsert')} accessibilityRole="button">
             <Text>Thêm địa chỉ mới</Text>
             <MaterialIcons name="add" size={24} color={AppColors.black} />
           </Pressable>

@@ -146,11 +146,7 @@ export function MenuItemOtherWrapper() {
           <MenuRow label="Xoá tài khoản" icon="trash-can-outline" iconColor={AppColors.black} onPress={() => setConfirmVisible(true)} />
         </>
       )}
-      <ConfirmDeleteAccountDialog
-        visible={confirmVisible}
-        hideDialog={() => setConfirmVisible(false)}
-        handleAccept={handleAcceptConfirmDialog}
-      />
+      <ConfirmDeleteAccountDialog visible={confirmVisible} hideDialog={() => setConfirmVisible(false)} handleAccept={handleAcceptConfirmDialog} />
     </View>
   );
 }

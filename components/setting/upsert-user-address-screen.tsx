@@ -2,28 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Stack } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
 import { EmptyState, ErrorState, FirstLoadState } from '@/components/common/state-views';
 import { formResolver } from '@/components/web-split/form-resolver';
 import { AppColors } from '@/constants/colors';
-import {
-  useMutationCreateUserAddress,
-  useMutationDeleteUserAddress,
-  useMutationUpdateUserAddress,
-  useUserAddressDetail,
-} from '@/hooks/address';
+import { useMutationCreateUserAddress, useMutationDeleteUserAddress, useMutationUpdateUserAddress, useUserAddressDetail } from '@/hooks/address';
 import type { AreaItem, UserAddressRecord } from '@/services/address';
 import { asText } from '@/utils/server-values';
 import { showToast } from '@/utils/toast';
@@ -213,9 +198,7 @@ export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
             <Text style={styles.label}>Số điện thoại</Text>
             {input('phone', 'Nhập số điện thoại', 'phone-pad')}
           </View>
-          {chooser('Tỉnh/Thành phố', asText((record.province as AreaItem | null)?.name), 'Chọn Tỉnh/Thành phố', () =>
-            setShowModalProvince(true),
-          )}
+          {chooser('Tỉnh/Thành phố', asText((record.province as AreaItem | null)?.name), 'Chọn Tỉnh/Thành phố', () => setShowModalProvince(true))}
           {chooser('Quận/Huyện', asText((record.district as AreaItem | null)?.name), 'Chọn Quận/Huyện', onPressShowModalDistrict)}
           {chooser('Phường/Xã', asText((record.ward as AreaItem | null)?.name), 'Chọn Phường/Xã', onPressShowModalWard)}
           <View style={[styles.row, styles.column]}>
@@ -259,12 +242,7 @@ export function UpsertUserAddressScreen({ id }: UpsertUserAddressScreenProps) {
             <Button onPress={() => setDeleteVisible(false)} textColor={AppColors.black}>
               Huỷ
             </Button>
-            <Button
-              onPress={onPressDeleteAddress}
-              textColor={AppColors.highlightText}
-              disabled={remove.isPending}
-              loading={remove.isPending}
-            >
+            <Button onPress={onPressDeleteAddress} textColor={AppColors.highlightText} disabled={remove.isPending} loading={remove.isPending}>
               Đồng ý
             </Button>
           </Dialog.Actions>

@@ -56,7 +56,9 @@ export const amount = (value: unknown) => {
 
 /** "Red=2;12.5" gives "Red"; a translated "Đỏ=2;12.5 - Red=2;12.5" gives "Đỏ - Red". */
 export function variantName(skuText: unknown): string {
-  return text(skuText).replace(/=\d+;[0-9.]*/g, '').trim();
+  return text(skuText)
+    .replace(/=\d+;[0-9.]*/g, '')
+    .trim();
 }
 
 function shopOf(db: SampleDb, userId: number, key: string): SampleCartShop {

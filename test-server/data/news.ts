@@ -64,7 +64,8 @@ export function seed() {
     '/hoi-dap.html': { title: 'Hỏi đáp', body: '<p>Những câu hỏi thường gặp về đơn hàng và thanh toán.</p>' },
   };
   for (const post of posts) {
-    if (post.slug !== '') pages[`/${post.slug}.html`] = { title: post.title, body: `<p>${post.title}.</p><p><a href="/danh-muc-tin-tuc">Tất cả tin tức</a></p>` };
+    if (post.slug !== '')
+      pages[`/${post.slug}.html`] = { title: post.title, body: `<p>${post.title}.</p><p><a href="/danh-muc-tin-tuc">Tất cả tin tức</a></p>` };
   }
 
   return { posts, pages };

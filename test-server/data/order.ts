@@ -159,7 +159,11 @@ export const ROAD = [2, 3, 4, 41, 5, 51, 6, 7, 9];
 export function historiesUpTo(status: number, day: number): SampleHistory[] {
   if (status === 1) return [];
   const at = (i: number) => `${pad(8 + i)}:00 ${pad(day + i)}/05/2024`;
-  if (status === 10) return [{ order_status: 2, time: at(0) }, { order_status: 10, time: at(1) }];
+  if (status === 10)
+    return [
+      { order_status: 2, time: at(0) },
+      { order_status: 10, time: at(1) },
+    ];
   if (status === 8) return [...ROAD.slice(0, 8).map((code, i) => ({ order_status: code, time: at(i) })), { order_status: 8, time: at(8) }];
   const upTo = ROAD.indexOf(status);
   return ROAD.slice(0, upTo + 1).map((code, i) => ({ order_status: code, time: at(i) }));

@@ -90,7 +90,7 @@ export function alibabaCup() {
     { id: '100017:500', value: '500ml' },
     { id: '100017:750', value: '750ml' },
   ];
-  const stock: Record<string, number | string> = { '白色500ml': 120, '白色750ml': 8, '黑色500ml': 300, '黑色750ml': '', '粉色500ml': 60, '粉色750ml': 45 };
+  const stock: Record<string, number | string> = { 白色500ml: 120, 白色750ml: 8, 黑色500ml: 300, 黑色750ml: '', 粉色500ml: 60, 粉色750ml: 45 };
   const skus = colours.flatMap((colour, c) =>
     capacities.map((capacity, k) => ({
       id: `6380${c}${k}`,
@@ -195,7 +195,8 @@ export function translateText(text: string, target: string): string {
       if (piece === '' || /^\{\}\s*$/.test(piece)) return piece;
       const key = piece.trim();
       if (target === 'vi' && Object.prototype.hasOwnProperty.call(SAMPLE_TRANSLATIONS, key)) return SAMPLE_TRANSLATIONS[key];
-      if (target === 'zh' && Object.prototype.hasOwnProperty.call(SAMPLE_TRANSLATIONS_ZH, key.toLowerCase())) return SAMPLE_TRANSLATIONS_ZH[key.toLowerCase()];
+      if (target === 'zh' && Object.prototype.hasOwnProperty.call(SAMPLE_TRANSLATIONS_ZH, key.toLowerCase()))
+        return SAMPLE_TRANSLATIONS_ZH[key.toLowerCase()];
       return `[${target}] ${piece}`;
     })
     .join('');

@@ -69,9 +69,7 @@ function catalogue(): Record<string, SampleSearchProduct[]> {
     // Taobao: the scraped shirt sold 1500 times, a promoted shirt, and two pages of shirts.
     '1': [
       found(taobaoShirt(), { sales: 1500 }),
-      ...madeUp('search-tb', 735291846300, shirts, 29.9).map((item, i) =>
-        i === 0 ? { ...item, price: '49.00', promotion_price: '45.50' } : item,
-      ),
+      ...madeUp('search-tb', 735291846300, shirts, 29.9).map((item, i) => (i === 0 ? { ...item, price: '49.00', promotion_price: '45.50' } : item)),
     ],
     '2': [
       found(tmallPowerBank(), { sales: 1001 }),

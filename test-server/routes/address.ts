@@ -30,8 +30,7 @@ function makeDefault(db: SampleDb, userId: number, addressId: number) {
   }
 }
 
-const ownAddress = (db: SampleDb, userId: number, id: unknown) =>
-  db.address.addresses.find((a) => a.user_id === userId && String(a.id) === text(id));
+const ownAddress = (db: SampleDb, userId: number, id: unknown) => db.address.addresses.find((a) => a.user_id === userId && String(a.id) === text(id));
 
 // The address and area lists are not wrapped in the envelope; the writes answer with one.
 export const routes: RouteTable<SampleDb> = {

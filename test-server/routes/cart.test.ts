@@ -36,11 +36,21 @@ it.each([
 it('keys shops by the shop id sent, merges a variant added twice and computes the figures', () => {
   const { db } = setUp();
   addToCart(db, CUSTOMER, payload('88', 'p1', [{ name: 'Đỏ', quantity: 2, price: 10 }]));
-  addToCart(db, CUSTOMER, payload('88', 'p1', [{ name: 'Đỏ', quantity: 1, price: 10 }, { name: 'Xanh', quantity: 1, price: 5 }]));
+  addToCart(
+    db,
+    CUSTOMER,
+    payload('88', 'p1', [
+      { name: 'Đỏ', quantity: 1, price: 10 },
+      { name: 'Xanh', quantity: 1, price: 5 },
+    ]),
+  );
   const cart = cartDataOf(db, CUSTOMER);
   const shop = cart.content['88'] as any;
   expect(shop.shop_id).toBe('88');
-  expect(shop.products.p1.list_sku.map((sku: any) => [sku.name, sku.quantity])).toEqual([['Đỏ', 3], ['Xanh', 1]]);
+  expect(shop.products.p1.list_sku.map((sku: any) => [sku.name, sku.quantity])).toEqual([
+    ['Đỏ', 3],
+    ['Xanh', 1],
+  ]);
   // 35 yuan at 3650 is 127.750 dong; 3 % ordering fee; 5.000 dong fixed fee.
   expect(shop.shop_payment_info).toEqual({ subtotal: 127750, fee_service: 3833, fee_check_product: 0, fee_hard: 5000, total: 136583 });
   expect(cart).toMatchObject({ total: 136583, total_product: 2, total_product_checked: 2, total_shop: 1 });

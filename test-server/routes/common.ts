@@ -1,7 +1,6 @@
 import type { SampleDb } from '../db';
 import { json, type RouteTable } from '../types';
 
-
 export const routes: RouteTable<SampleDb> = {
   // The gateway's reply is not wrapped; an unknown link gets an empty object.
   'POST utils v1/common/get-short-link': (req, db) => {

@@ -9,10 +9,22 @@ const CUSTOMER = 57;
 function setUp() {
   const db = createDb();
   const token = openSession(db, CUSTOMER);
-  const request = (body: object, query: Record<string, string> = {}) => ({ method: 'POST', service: 'cms' as const, path: '', query, body, headers: {}, token });
+  const request = (body: object, query: Record<string, string> = {}) => ({
+    method: 'POST',
+    service: 'cms' as const,
+    path: '',
+    query,
+    body,
+    headers: {},
+    token,
+  });
   const add = (body: object) => product['POST cms v1/products/add-to-favorite'](request(body), db).body;
   const save = (body: object) => product['POST cms v1/order/save-favorite-product'](request(body), db).body;
-  const liked = () => (favorite['GET cms v1/user/products/get-all-favorite-product'](request({}, { page: '1' }), db).body as any).data as { id: unknown; title: string }[];
+  const liked = () =>
+    (favorite['GET cms v1/user/products/get-all-favorite-product'](request({}, { page: '1' }), db).body as any).data as {
+      id: unknown;
+      title: string;
+    }[];
   const count = () => (favorite['GET cms v1/user/products/get-all-favorite-product'](request({}), db).body as any).total as number;
   return { db, add, save, liked, count };
 }

@@ -44,7 +44,11 @@ export const routes: RouteTable<SampleDb> = {
     if (!lines || lines.length === 0) return refuseWithoutData('Đơn hàng chưa có sản phẩm nào.');
     const missing = lines.findIndex(
       (line) =>
-        !trimmed(line.product_name) || !trimmed(line.product_note) || !trimmed(line.product_link) || decimal(line.product_price_ndt) <= 0 || whole(line.product_qty) < 1,
+        !trimmed(line.product_name) ||
+        !trimmed(line.product_note) ||
+        !trimmed(line.product_link) ||
+        decimal(line.product_price_ndt) <= 0 ||
+        whole(line.product_qty) < 1,
     );
     if (missing >= 0) return refuseWithoutData(`Sản phẩm thứ ${missing + 1} chưa đủ thông tin: tên, thuộc tính, link, đơn giá, số lượng.`);
 
@@ -99,8 +103,11 @@ export const routes: RouteTable<SampleDb> = {
   'POST cms v2/cart/checkout-consignment-order': signedIn((req, db, user) => {
     const packs = records(req.body?.packages);
     if (!packs || packs.length === 0) return refuseWithoutData('Đơn ký gửi chưa có kiện hàng nào.');
-    const missing = packs.findIndex((pack) => !trimmed(pack.ship_id) || !trimmed(pack.name) || trimmed(pack.quantity) === '' || trimmed(pack.product_qty) === '');
-    if (missing >= 0) return refuseWithoutData(`Kiện hàng thứ ${missing + 1} chưa đủ thông tin: mã vận đơn, tên sản phẩm, số kiện, số lượng sản phẩm.`);
+    const missing = packs.findIndex(
+      (pack) => !trimmed(pack.ship_id) || !trimmed(pack.name) || trimmed(pack.quantity) === '' || trimmed(pack.product_qty) === '',
+    );
+    if (missing >= 0)
+      return refuseWithoutData(`Kiện hàng thứ ${missing + 1} chưa đủ thông tin: mã vận đơn, tên sản phẩm, số kiện, số lượng sản phẩm.`);
     const taken = packs.find((pack) => db.orderCreate.reservedShipIds.includes(trimmed(pack.ship_id)));
     if (taken) return refuseWithoutData(`Mã vận đơn ${trimmed(taken.ship_id)} đã tồn tại trên hệ thống.`);
 

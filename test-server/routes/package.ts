@@ -15,7 +15,10 @@ export function userPackages(db: SampleDb, userId: number) {
   return [...loose, ...ofOrders];
 }
 
-const includesText = (value: unknown, keyword: string) => String(value ?? '').toLowerCase().includes(keyword);
+const includesText = (value: unknown, keyword: string) =>
+  String(value ?? '')
+    .toLowerCase()
+    .includes(keyword);
 
 export const routes: RouteTable<SampleDb> = {
   'GET cms v1/user/packages/get-all-package': signedIn((req, db, user) => {
@@ -37,6 +40,12 @@ export const routes: RouteTable<SampleDb> = {
       if (status !== undefined && status !== '' && Number(status) !== note.status) return false;
       return true;
     });
-    return json(listPage(found.map(({ user_id, ...note }) => (void user_id, note)), req, DELIVERY_NOTE_PAGE_SIZE));
+    return json(
+      listPage(
+        found.map(({ user_id, ...note }) => (void user_id, note)),
+        req,
+        DELIVERY_NOTE_PAGE_SIZE,
+      ),
+    );
   }),
 };

@@ -26,7 +26,13 @@ function setUp() {
   return { db, customer: as(CUSTOMER), staff: as(SEEDED_STAFF.id) };
 }
 
-const line = { product_name: 'Áo', product_note: 'Đen', product_link: 'https://item.taobao.com/item.htm?id=1', product_price_ndt: '10', product_qty: '1' };
+const line = {
+  product_name: 'Áo',
+  product_note: 'Đen',
+  product_link: 'https://item.taobao.com/item.htm?id=1',
+  product_price_ndt: '10',
+  product_qty: '1',
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: SENT_AT });
@@ -43,7 +49,9 @@ describe('the times the sample server writes are the agency clock', () => {
     const [created] = db.order.orders;
     expect(created).toMatchObject({ type: 2, time: '04:05 01/01/2025', created_at: '2025-01-01 04:05:00' });
 
-    customer(orderCreate, 'POST cms v2/cart/checkout-consignment-order', { packages: [{ ship_id: 'SF1', name: 'Giày', quantity: '1', product_qty: '1' }] });
+    customer(orderCreate, 'POST cms v2/cart/checkout-consignment-order', {
+      packages: [{ ship_id: 'SF1', name: 'Giày', quantity: '1', product_qty: '1' }],
+    });
     expect(db.order.orders[0]).toMatchObject({ type: 3, time: '04:05 01/01/2025', created_at: '2025-01-01 04:05:00' });
   });
 
