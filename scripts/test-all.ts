@@ -1,4 +1,4 @@
-// `npm test`: everything CI runs, in order: lint, both typechecks, jest, the web export for the
+// `npm test`: everything CI runs, in order: lint, the format check, both typechecks, jest, the web export for the
 // browser tests, the Android/iOS bundles with their size budget, the size budget of the sign-in
 // screen's first load, and the browser tests. Every step runs even when an earlier one fails; the last line is
 // "N passed, N failed" over all suites.
@@ -47,6 +47,7 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 run('typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 // --silent: the libraries' console noise (act and worklet warnings) would bury the results.
